@@ -1,0 +1,25 @@
+/** Two suites: the app on jest-expo's Android preset, the services in plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'services',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src/services'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      // Leave process.env as it is: these modules run in Node, not in Metro's bundle.
+      transform: { '\\.ts$': ['babel-jest', { caller: { name: 'jest', preserveEnvVars: true } }] },
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
+      testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      // jest-expo's list, plus the colour utilities, which ship untranspiled ES modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@material/material-color-utilities))',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+    },
+  ],
+};
