@@ -6,7 +6,7 @@ import {
   startHttpServer,
   startRawServer,
   startUntrustedHttpsServer,
-} from './localServers';
+} from '../../../test/localServers';
 
 const DOCUMENT_PATH = '/quillmark2/kr205/url2.json?ignoreCache=1';
 const SITE = 'https://www.example.com/start?from=app';

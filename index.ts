@@ -1,0 +1,5 @@
+import { registerWebView } from './src/browser/webViewRegistration';
+import { main } from './src/main';
+
+registerWebView();
+main();

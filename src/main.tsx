@@ -1,0 +1,29 @@
+import { registerRootComponent } from 'expo';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { WebViewScreen } from './screens/WebViewScreen';
+import { theme } from './theme';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+});
+
+const HOME = <WebViewScreen />;
+
+/** The app's root: the theme, the safe-area insets and the one screen. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <View style={styles.root}>{HOME}</View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Hands the root to React Native; returns at once. */
+export function main(): void {
+  registerRootComponent(MyApp);
+}
