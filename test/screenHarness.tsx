@@ -1,0 +1,57 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registerWebView } from '../src/browser/webViewRegistration';
+import { WebViewScreen } from '../src/screens/WebViewScreen';
+import { theme } from '../src/theme';
+import { type ConfigServer, startConfigServer } from './configServer';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 48 },
+};
+
+export interface ScreenTestContext {
+  server: ConfigServer;
+  consoleLines: string[];
+}
+
+/**
+ * Jest hooks for a screen test: a configuration server per test that the app's own
+ * ApiService reaches with Node's fetch, and console.log captured line by line.
+ */
+export function setUpScreenTests(): ScreenTestContext {
+  const context = { consoleLines: [] } as unknown as ScreenTestContext;
+  beforeAll(() => {
+    globalThis.fetch = nodeFetch;
+    registerWebView();
+  });
+  beforeEach(async () => {
+    context.server = await startConfigServer();
+    process.env.EXPO_PUBLIC_CONFIG_URL = context.server.url;
+    context.consoleLines = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      context.consoleLines.push(args.map(String).join(' '));
+    });
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await context.server.close();
+    delete process.env.EXPO_PUBLIC_CONFIG_URL;
+  });
+  return context;
+}
+
+export function withProviders(ui: ReactElement = <WebViewScreen />): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PaperProvider theme={theme}>{ui}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderScreen(ui?: ReactElement) {
+  return render(withProviders(ui));
+}
