@@ -1,20 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { WebView, WebViewNavigation } from 'react-native-webview';
-import type {
-  WebViewErrorEvent,
-  WebViewNavigationEvent,
-  WebViewOpenWindowEvent,
-  WebViewRenderProcessGoneEvent,
-} from 'react-native-webview/lib/WebViewTypes';
 
 import { browserAddressProblem } from '../browser/browserAddress';
 import { BROWSER_SETTINGS } from '../browser/browserSettings';
 import { registeredWebView } from '../browser/webViewRegistration';
 import { ApiService } from '../services/apiService';
+import { useSiteBrowser } from './useSiteBrowser';
 
 export const CONFIGURATION_ERROR_MESSAGE =
   'Failed to load configuration. Please check your internet connection.';
@@ -48,16 +42,6 @@ const PROGRESS_OVERLAY = (
 
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
-function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
-  console.log(`Web resource error: ${nativeEvent.description ?? ''}`);
-}
-
-/** A browser view made anew after its renderer died, on the page it was showing. */
-interface Relaunch {
-  generation: number;
-  uri: string;
-}
-
 /** The app's one screen: the configured site, or a spinner or an error on the way there. */
 export function WebViewScreen() {
   const [apiService] = useState(() => new ApiService());
@@ -65,11 +49,6 @@ export function WebViewScreen() {
   const [Browser] = useState(registeredWebView);
   const [webViewUrl, setWebViewUrl] = useState<string | null>(null);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [relaunch, setRelaunch] = useState<Relaunch | null>(null);
-  const browserRef = useRef<WebView>(null);
-  // The browser's latest navigation state, read without a render.
-  const navigation = useRef<WebViewNavigation | null>(null);
   const mounted = useRef(false);
   const runPending = useRef(false);
   const browserCreated = useRef(false);
@@ -124,51 +103,7 @@ export function WebViewScreen() {
     void fetchUrlAndLoad();
   }, [fetchUrlAndLoad]);
 
-  const onLoadStart = useCallback(({ nativeEvent }: WebViewNavigationEvent) => {
-    // The component reports in-document history changes (pushState, #hash) as a load
-    // start with `loading: false` and never a load end: no spinner for those.
-    if (mounted.current && nativeEvent.loading) setIsLoading(true);
-  }, []);
-
-  const onLoadEnd = useCallback(() => {
-    if (mounted.current) setIsLoading(false);
-  }, []);
-
-  const onError = useCallback((event: WebViewErrorEvent) => {
-    // Keep the system WebView's own error page rather than the component's replacement.
-    event.preventDefault();
-    logResourceError(event);
-  }, []);
-
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    navigation.current = state;
-  }, []);
-
-  const onOpenWindow = useCallback(({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    // target=_blank and window.open: open in place, so that back returns from it.
-    if (browserAddressProblem(targetUrl) !== null) return;
-    browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});`);
-  }, []);
-
-  const onRenderProcessGone = useCallback(
-    ({ nativeEvent: { didCrash } }: WebViewRenderProcessGoneEvent) => {
-      if (!mounted.current || webViewUrl === null) return;
-      const uri = navigation.current?.url || webViewUrl;
-      console.log(
-        `Web page renderer ${didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${uri}`,
-      );
-      navigation.current = null;
-      setRelaunch((previous) => ({ generation: (previous?.generation ?? 0) + 1, uri }));
-      setIsLoading(true);
-    },
-    [webViewUrl],
-  );
-
-  // A new source object would make the browser load the page again.
-  const source = useMemo(() => {
-    if (relaunch !== null) return { uri: relaunch.uri };
-    return webViewUrl === null ? undefined : { uri: webViewUrl };
-  }, [relaunch, webViewUrl]);
+  const { isLoading, browserKey, browserProps } = useSiteBrowser(webViewUrl, mounted);
 
   if (errorMessage !== null) {
     return (
@@ -187,20 +122,7 @@ export function WebViewScreen() {
   return (
     <SafeAreaView style={styles.fill} edges={ALL_EDGES}>
       <View style={styles.fill}>
-        <Browser
-          key={relaunch?.generation ?? 0}
-          ref={browserRef}
-          source={source}
-          style={styles.fill}
-          {...BROWSER_SETTINGS}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          onError={onError}
-          onLoadSubResourceError={logResourceError}
-          onNavigationStateChange={onNavigationStateChange}
-          onOpenWindow={onOpenWindow}
-          onRenderProcessGone={onRenderProcessGone}
-        />
+        <Browser key={browserKey} style={styles.fill} {...BROWSER_SETTINGS} {...browserProps} />
         {isLoading && PROGRESS_OVERLAY}
       </View>
     </SafeAreaView>

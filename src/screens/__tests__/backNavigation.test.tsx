@@ -1,0 +1,117 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { documentWith } from '../../../test/configServer';
+import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { type PageState, browserEvents, webViewRecord } from '../../../test/webViewDouble';
+
+jest.mock('react-native-webview', () => require('../../../test/webViewDouble').webViewModule);
+
+const SITE = 'https://www.example.com/';
+const HOME: PageState = { url: SITE, loading: true, canGoBack: false };
+const ABOUT: PageState = { url: `${SITE}about`, loading: true, canGoBack: true };
+
+const context = setUpScreenTests();
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  webViewRecord.reset();
+  // Closing the app is the one thing that can't happen under Jest: record it instead.
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+/** The Android back button or gesture, as React Native delivers it. */
+function pressBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+const goBacks = () => webViewRecord.calls.filter((call) => call === 'goBack').length;
+
+async function showSite() {
+  const view = renderScreen();
+  await context.server.answer(documentWith(SITE));
+  await screen.findByTestId('webview');
+  return view;
+}
+
+function visit(...pages: PageState[]) {
+  for (const page of pages) {
+    act(() => browserEvents.loadStart(page));
+    act(() => browserEvents.loadFinish(page));
+  }
+}
+
+describe('back on the site', () => {
+  it('goes one page back while there is an earlier page, then closes the app', async () => {
+    await showSite();
+    visit(HOME, ABOUT);
+
+    pressBack();
+    expect(goBacks()).toBe(1);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+
+    // The browser reports the page it went back to.
+    visit(HOME);
+    pressBack();
+    expect(goBacks()).toBe(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the app at the first page, and before any page has reported', async () => {
+    await showSite();
+    pressBack();
+    visit(HOME);
+    pressBack();
+    expect(goBacks()).toBe(0);
+    expect(exitApp).toHaveBeenCalledTimes(2);
+  });
+
+  it('walks back through a single-page site’s own history entries', async () => {
+    await showSite();
+    visit(HOME);
+    act(() => browserEvents.loadStart({ url: `${SITE}#/inbox`, loading: false, canGoBack: true }));
+    pressBack();
+    expect(goBacks()).toBe(1);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('handles two quick presses each on its own', async () => {
+    await showSite();
+    visit(HOME, ABOUT, { ...ABOUT, url: `${SITE}contact` });
+    pressBack();
+    pressBack();
+    expect(goBacks()).toBe(2);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('leaves back alone once the screen is gone', async () => {
+    const view = await showSite();
+    visit(HOME, ABOUT);
+    view.unmount();
+    pressBack();
+    expect(goBacks()).toBe(0);
+    // Nothing of the screen's intercepts it any more: Android's default course runs.
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back before the site is shown', () => {
+  it('is not intercepted while loading: Android closes the app as usual', () => {
+    renderScreen();
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+  });
+
+  it('is not intercepted on the error screen', async () => {
+    renderScreen();
+    await context.server.answer({ status: 500, body: '' });
+    await screen.findByRole('button', { name: 'Retry' });
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(webViewRecord.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import type { WebView, WebViewNavigation } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
+  WebViewRenderProcessGoneEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { browserAddressProblem } from '../browser/browserAddress';
+
+/** A browser view made anew after its renderer died, on the page it was showing. */
+interface Relaunch {
+  generation: number;
+  uri: string;
+}
+
+function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
+  console.log(`Web resource error: ${nativeEvent.description ?? ''}`);
+}
+
+/**
+ * The life of the screen's browser once the site's address is known: whether a page is
+ * loading, new windows, a renderer that dies, and the back button walking the history.
+ * `address` is null until the site is on screen; `mounted` tells whether the screen is.
+ */
+export function useSiteBrowser(address: string | null, mounted: RefObject<boolean>) {
+  const [isLoading, setIsLoading] = useState(true);
+  const [relaunch, setRelaunch] = useState<Relaunch | null>(null);
+  const browserRef = useRef<WebView>(null);
+  // The browser's latest navigation state, read without a render.
+  const navigation = useRef<WebViewNavigation | null>(null);
+
+  const onLoadStart = useCallback(
+    ({ nativeEvent }: WebViewNavigationEvent) => {
+      // The component reports in-document history changes (pushState, #hash) as a load
+      // start with `loading: false` and never a load end: no spinner for those.
+      if (mounted.current && nativeEvent.loading) setIsLoading(true);
+    },
+    [mounted],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    if (mounted.current) setIsLoading(false);
+  }, [mounted]);
+
+  const onError = useCallback((event: WebViewErrorEvent) => {
+    // Keep the system WebView's own error page rather than the component's replacement.
+    event.preventDefault();
+    logResourceError(event);
+  }, []);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    navigation.current = state;
+  }, []);
+
+  const onOpenWindow = useCallback(({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+    // target=_blank and window.open: open in place, so that back returns from it.
+    if (browserAddressProblem(targetUrl) !== null) return;
+    browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});`);
+  }, []);
+
+  const onRenderProcessGone = useCallback(
+    ({ nativeEvent: { didCrash } }: WebViewRenderProcessGoneEvent) => {
+      if (!mounted.current || address === null) return;
+      const uri = navigation.current?.url || address;
+      console.log(
+        `Web page renderer ${didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${uri}`,
+      );
+      // The new view starts with a history of its own.
+      navigation.current = null;
+      setRelaunch((previous) => ({ generation: (previous?.generation ?? 0) + 1, uri }));
+      setIsLoading(true);
+    },
+    [address, mounted],
+  );
+
+  // Back walks the site's history; at its first page it closes the app, as back does on
+  // any app's first screen. Only while the site is shown: before that, Android's default.
+  useEffect(() => {
+    if (address === null) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.current?.canGoBack) {
+        browserRef.current?.goBack();
+      } else if (mounted.current) {
+        BackHandler.exitApp();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [address, mounted]);
+
+  // A new source object would make the browser load the page again.
+  const source = useMemo(() => {
+    if (relaunch !== null) return { uri: relaunch.uri };
+    return address === null ? undefined : { uri: address };
+  }, [relaunch, address]);
+
+  return {
+    isLoading,
+    /** Changes only when the browser view must be made anew. */
+    browserKey: relaunch?.generation ?? 0,
+    browserProps: {
+      ref: browserRef,
+      source,
+      onLoadStart,
+      onLoadEnd,
+      onError,
+      onLoadSubResourceError: logResourceError,
+      onNavigationStateChange,
+      onOpenWindow,
+      onRenderProcessGone,
+    },
+  };
+}
