@@ -9,7 +9,8 @@ import {
   hexFromArgb,
   redFromArgb,
 } from '@material/material-color-utilities';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3 light theme, under the name its import-trimming Babel plugin knows.
+import { DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 /** Material deep purple 500. */
 export const SEED_COLOR = 0xff673ab7;
@@ -35,7 +36,7 @@ export function createTheme(seed: number = SEED_COLOR): MD3Theme {
   );
 
   return {
-    ...MD3LightTheme,
+    ...DefaultTheme,
     colors: {
       primary: hex(roles.primary()),
       primaryContainer: hex(roles.primaryContainer()),

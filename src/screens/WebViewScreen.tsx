@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { browserAddressProblem } from '../browser/browserAddress';
 import { BROWSER_SETTINGS } from '../browser/browserSettings';
 import { registeredWebView } from '../browser/webViewRegistration';
 import { ApiService } from '../services/apiService';
+import { MaterialIcons } from '../ui/MaterialIcons';
 import { useSiteBrowser } from './useSiteBrowser';
 
 export const CONFIGURATION_ERROR_MESSAGE =

@@ -81,6 +81,16 @@ describe('no address', () => {
     expect(context.consoleLines).toEqual(lines);
   });
 
+  it('marks the error with Material’s error-outline icon, 48 points, in red', async () => {
+    renderScreen();
+    await context.server.answer({ status: 500, body: '' });
+    expect(await screen.findByText(String.fromCodePoint(0xe001))).toHaveStyle({
+      fontFamily: 'MaterialIconsSubset',
+      fontSize: 48,
+      color: '#F44336',
+    });
+  });
+
   it('Retry goes back to the spinner at once and tries again, as often as it takes', async () => {
     renderScreen();
     await context.server.answer({ status: 404, body: '' });
