@@ -1,0 +1,191 @@
+/**
+ * Generates the Android project as a build would (`expo prebuild`, offline, in a temporary
+ * copy of the repository) and checks what decides the app's identity and privileges:
+ * label, application id, permissions (the app's own merged with every autolinked native
+ * library's), cleartext traffic, backups, back handling and the launcher activity.
+ * Exits non-zero, naming what it found and what it expected, on any mismatch.
+ */
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig } = require('expo/config-plugins');
+
+const EXPECTED = {
+  label: 'Velmora WebView',
+  applicationId: 'com.velmora.webview',
+  permissions: ['android.permission.INTERNET'],
+};
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+
+function run(command, args, cwd) {
+  return execFileSync(command, args, {
+    cwd,
+    env,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+}
+
+/** The repository's files as they stand (tracked, and new ones git doesn't ignore). */
+function copyRepository(target) {
+  const files = run('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z'], root)
+    .split('\0')
+    .filter((file) => file !== '' && existsSync(path.join(root, file)));
+  for (const file of files) {
+    mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    cpSync(path.join(root, file), path.join(target, file));
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+}
+
+/** Source folders of every native library autolinking puts into the Android build. */
+function nativeLibraryDirs(project) {
+  const expoModules = JSON.parse(
+    run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], project),
+  );
+  const reactNative = JSON.parse(
+    run(
+      'npx',
+      ['expo-modules-autolinking', 'react-native-config', '-p', 'android', '--json'],
+      project,
+    ),
+  );
+  return [
+    ...expoModules.modules.flatMap((module) => module.projects.map((entry) => entry.sourceDir)),
+    ...Object.values(reactNative.dependencies)
+      .map((dependency) => dependency.platforms.android?.sourceDir)
+      .filter(Boolean),
+  ];
+}
+
+const attribute = (node, name) => node?.$?.[name];
+const list = (value) => (Array.isArray(value) ? value : []);
+
+function permissionsOf(manifest) {
+  return [...list(manifest['uses-permission']), ...list(manifest['uses-permission-sdk-23'])];
+}
+
+function launcherActivities(manifest) {
+  return list(manifest.application?.[0]?.activity).filter((activity) =>
+    list(activity['intent-filter']).some(
+      (filter) =>
+        list(filter.action).some(
+          (a) => attribute(a, 'android:name') === 'android.intent.action.MAIN',
+        ) &&
+        list(filter.category).some(
+          (c) => attribute(c, 'android:name') === 'android.intent.category.LAUNCHER',
+        ),
+    ),
+  );
+}
+
+async function inspect(project) {
+  const appDir = path.join(project, 'android', 'app');
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(appDir, 'src', 'main', 'AndroidManifest.xml'),
+  );
+  const application = manifest.application?.[0];
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(appDir, 'src', 'main', 'res', 'values', 'strings.xml'),
+  });
+  const stringValue = (reference) => {
+    const name = /^@string\/(.+)$/.exec(reference ?? '')?.[1];
+    if (name === undefined) return reference;
+    return list(strings.resources.string).find((entry) => attribute(entry, 'name') === name)?._;
+  };
+
+  const libraryManifests = [];
+  for (const dir of nativeLibraryDirs(project)) {
+    const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+    if (existsSync(file)) {
+      libraryManifests.push({
+        file,
+        ...(await AndroidConfig.Manifest.readAndroidManifestAsync(file)),
+      });
+    }
+  }
+
+  const removed = new Set(
+    permissionsOf(manifest)
+      .filter((entry) => attribute(entry, 'tools:node') === 'remove')
+      .map((entry) => attribute(entry, 'android:name')),
+  );
+  const permissions = new Set(
+    [manifest, ...libraryManifests.map((library) => library.manifest)]
+      .flatMap(permissionsOf)
+      .filter((entry) => attribute(entry, 'tools:node') !== 'remove')
+      .map((entry) => attribute(entry, 'android:name'))
+      .filter((name) => !removed.has(name)),
+  );
+
+  const cleartext = [
+    application,
+    ...libraryManifests.map((library) => library.manifest.application?.[0]),
+  ]
+    .map((node) => attribute(node, 'android:usesCleartextTraffic'))
+    .filter((value) => value !== undefined);
+
+  const gradle = readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
+  const exportedLaunchers = [manifest, ...libraryManifests.map((library) => library.manifest)]
+    .flatMap(launcherActivities)
+    .filter((activity) => attribute(activity, 'android:exported') === 'true')
+    .map((activity) => attribute(activity, 'android:name'));
+
+  return [
+    ['launcher label', stringValue(attribute(application, 'android:label')), EXPECTED.label],
+    [
+      'application id',
+      /applicationId\s+['"]([^'"]+)['"]/.exec(gradle)?.[1],
+      EXPECTED.applicationId,
+    ],
+    ['namespace', /namespace\s+['"]([^'"]+)['"]/.exec(gradle)?.[1], EXPECTED.applicationId],
+    ['permissions', [...permissions].sort().join(', '), EXPECTED.permissions.join(', ')],
+    ['usesCleartextTraffic="true"', cleartext.includes('true') ? 'present' : 'absent', 'absent'],
+    ['allowBackup', attribute(application, 'android:allowBackup'), 'false'],
+    [
+      'enableOnBackInvokedCallback',
+      attribute(application, 'android:enableOnBackInvokedCallback'),
+      'false',
+    ],
+    ['exported launcher activities', exportedLaunchers.join(', '), '.MainActivity'],
+  ];
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'velmora-prebuild-'));
+try {
+  copyRepository(work);
+  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], work);
+  const results = await inspect(work);
+  let failed = 0;
+  for (const [what, found, expected] of results) {
+    if (found === expected) {
+      console.log(`ok    ${what}: ${found}`);
+    } else {
+      failed += 1;
+      console.log(
+        `FAIL  ${what}: found ${found === undefined || found === '' ? '(none)' : found}, expected ${expected}`,
+      );
+    }
+  }
+  console.log(
+    failed === 0 ? 'Android project checks passed' : `${failed} Android project check(s) failed`,
+  );
+  process.exitCode = failed === 0 ? 0 : 1;
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
