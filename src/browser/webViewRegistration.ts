@@ -2,7 +2,7 @@ import type { WebView } from 'react-native-webview';
 
 import { describeError } from '../services/errorDescription';
 
-export type WebViewComponent = typeof WebView;
+type WebViewComponent = typeof WebView;
 
 let registered: WebViewComponent | null = null;
 
