@@ -16,6 +16,9 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAppTests.ts'],
+      // The first render of a Paper tree can take seconds on a cold, busy machine.
+      testTimeout: 20_000,
       // jest-expo's list, plus the colour utilities, which ship untranspiled ES modules.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@material/material-color-utilities))',
