@@ -20,13 +20,14 @@ export interface ScreenTestContext {
 
 /**
  * Jest hooks for a screen test: a configuration server per test that the app's own
- * ApiService reaches with Node's fetch, and console.log captured line by line.
+ * ApiService reaches with Node's fetch, and console.log captured line by line. The
+ * browser component is registered first unless the test does that itself.
  */
-export function setUpScreenTests(): ScreenTestContext {
+export function setUpScreenTests({ registerBrowser = true } = {}): ScreenTestContext {
   const context = { consoleLines: [] } as unknown as ScreenTestContext;
   beforeAll(() => {
     globalThis.fetch = nodeFetch;
-    registerWebView();
+    if (registerBrowser) registerWebView();
   });
   beforeEach(async () => {
     context.server = await startConfigServer();
