@@ -5,7 +5,15 @@
  * A benchmark, not a test: it fails only when an export fails.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,7 +33,7 @@ registerRootComponent(App);
 
 function makeBaseline() {
   const dir = path.join(work, 'baseline');
-  execFileSync('mkdir', ['-p', dir]);
+  mkdirSync(dir);
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({ name: 'size-baseline', private: true, main: 'index.js' }),

@@ -7,6 +7,7 @@ import { registerWebView } from '../src/browser/webViewRegistration';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import { theme } from '../src/theme';
 import { type ConfigServer, startConfigServer } from './configServer';
+import { captureConsoleLines } from './consoleLines';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
@@ -24,7 +25,7 @@ export interface ScreenTestContext {
  * browser component is registered first unless the test does that itself.
  */
 export function setUpScreenTests({ registerBrowser = true } = {}): ScreenTestContext {
-  const context = { consoleLines: [] } as unknown as ScreenTestContext;
+  const context = {} as ScreenTestContext;
   beforeAll(() => {
     globalThis.fetch = nodeFetch;
     if (registerBrowser) registerWebView();
@@ -32,10 +33,7 @@ export function setUpScreenTests({ registerBrowser = true } = {}): ScreenTestCon
   beforeEach(async () => {
     context.server = await startConfigServer();
     process.env.EXPO_PUBLIC_CONFIG_URL = context.server.url;
-    context.consoleLines = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      context.consoleLines.push(args.map(String).join(' '));
-    });
+    context.consoleLines = captureConsoleLines();
   });
   afterEach(async () => {
     jest.restoreAllMocks();

@@ -25,17 +25,15 @@ const ERROR_ICON_COLOR = '#F44336';
 const ERROR_ICON = <MaterialIcons name="error-outline" size={48} color={ERROR_ICON_COLOR} />;
 const RETRY_LABEL = 'Retry';
 
-const LOADING_STATE = (
-  <View style={styles.centred}>
-    <ActivityIndicator size="large" />
-  </View>
-);
+const SPINNER = <ActivityIndicator size="large" />;
+
+const LOADING_STATE = <View style={styles.centred}>{SPINNER}</View>;
 
 // Drawn over the page while it loads; touches around the spinner still reach the page.
 const PROGRESS_OVERLAY = (
   <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
     <View style={styles.centred} pointerEvents="box-none">
-      <ActivityIndicator size="large" />
+      {SPINNER}
     </View>
   </View>
 );

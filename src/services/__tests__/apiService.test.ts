@@ -1,5 +1,6 @@
 import type http from 'node:http';
 
+import { captureConsoleLines } from '../../../test/consoleLines';
 import { ApiService } from '../apiService';
 import {
   type LocalServer,
@@ -22,10 +23,7 @@ let servers: LocalServer[] = [];
 let consoleLines: string[] = [];
 
 beforeEach(() => {
-  consoleLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    consoleLines.push(args.map(String).join(' '));
-  });
+  consoleLines = captureConsoleLines();
 });
 
 afterEach(async () => {
