@@ -1,5 +1,8 @@
 /** Two suites: the app on jest-expo's Android preset, the services in plain Node. */
 module.exports = {
+  // The first render of a Paper tree can take seconds on a cold, busy machine. Jest reads
+  // this option only here, at the top level: inside a project it is ignored.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'services',
@@ -17,8 +20,6 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAppTests.ts'],
-      // The first render of a Paper tree can take seconds on a cold, busy machine.
-      testTimeout: 20_000,
       // jest-expo's list, plus the colour utilities, which ship untranspiled ES modules.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@material/material-color-utilities))',
