@@ -1,27 +1,73 @@
 /**
- * Turns anything thrown into one line of text for the console, following `cause`
- * so that e.g. Node's "fetch failed" still says which socket or certificate failed.
- * Duck-typed rather than `instanceof Error`, which fails for errors from another realm.
+ * Turns anything thrown into text for the console, following `cause` so that e.g. Node's
+ * "fetch failed" still says which socket or certificate failed. Duck-typed rather than
+ * `instanceof Error`, which fails for errors from another realm. Never throws: a getter
+ * that throws, a revoked proxy or a null-prototype object still gives a description.
  */
 export function describeError(error: unknown): string {
   const parts: string[] = [];
   let current: unknown = error;
-  while (current !== undefined && current !== null && parts.length < 4) {
+  // A bounded walk: a cause may point back into its own chain.
+  for (let depth = 0; depth < 4 && current !== undefined && current !== null; depth++) {
     const message = messageOf(current);
     if (message !== '' && !parts.includes(message)) parts.push(message);
-    current = hasCause(current) ? current.cause : undefined;
+    current = causeOf(current);
   }
-  return parts.length > 0 ? parts.join(': ') : String(error);
+  return parts.length > 0 ? parts.join(': ') : fallbackText(error);
+}
+
+/**
+ * Text made safe for one console line: control characters (line breaks included) escaped,
+ * and no user:password of any URL in it.
+ */
+export function consoleSafe(text: string): string {
+  return withoutUserInfo(text).replace(CONTROL_CHARACTERS, escapeControl);
+}
+
+// C0 controls, DEL, C1 controls and the Unicode line and paragraph separators.
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+
+const NAMED_ESCAPES: Readonly<Record<string, string>> = { '\n': '\\n', '\r': '\\r', '\t': '\\t' };
+
+function escapeControl(character: string): string {
+  return (
+    NAMED_ESCAPES[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`
+  );
+}
+
+// scheme://user:password@ or scheme://user@ at the start of an authority.
+const USER_INFO = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)[^/?#@\s]*@/g;
+
+function withoutUserInfo(text: string): string {
+  return text.replace(USER_INFO, '$1');
 }
 
 function messageOf(value: unknown): string {
-  if (typeof value === 'object' && value !== null && 'message' in value) {
-    const { message } = value;
-    if (typeof message === 'string') return message;
+  try {
+    if (typeof value === 'object' && value !== null) {
+      const message: unknown = Reflect.get(value, 'message');
+      return typeof message === 'string' ? message : '';
+    }
+    return String(value);
+  } catch {
+    return '';
   }
-  return typeof value === 'object' ? '' : String(value);
 }
 
-function hasCause(value: unknown): value is { cause: unknown } {
-  return typeof value === 'object' && value !== null && 'cause' in value;
+function causeOf(value: unknown): unknown {
+  try {
+    return typeof value === 'object' && value !== null ? Reflect.get(value, 'cause') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function fallbackText(value: unknown): string {
+  try {
+    const text = String(value);
+    if (text !== '' && text !== '[object Object]') return text;
+  } catch {
+    // A null-prototype object has no toString; a revoked proxy throws on every access.
+  }
+  return 'unknown error';
 }

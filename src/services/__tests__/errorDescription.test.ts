@@ -1,0 +1,52 @@
+import { consoleSafe, describeError } from '../errorDescription';
+
+describe('describeError', () => {
+  const revoked = Proxy.revocable({}, {});
+  revoked.revoke();
+
+  it.each<[string, unknown, string]>([
+    ['an Error', new Error('boom'), 'boom'],
+    [
+      'a chain of causes',
+      new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED') }),
+      'fetch failed: connect ECONNREFUSED',
+    ],
+    ['a thrown string', 'plain text', 'plain text'],
+    ['undefined', undefined, 'undefined'],
+    ['a null-prototype object', Object.create(null), 'unknown error'],
+    [
+      'a message getter that throws',
+      Object.defineProperty({}, 'message', {
+        get() {
+          throw new Error('no');
+        },
+      }),
+      'unknown error',
+    ],
+    ['a revoked proxy', revoked.proxy, 'unknown error'],
+    [
+      'a cause that loops',
+      (() => {
+        const error = new Error('loop') as Error & { cause?: unknown };
+        error.cause = error;
+        return error;
+      })(),
+      'loop',
+    ],
+  ])('describes %s', (_, error, expected) => {
+    expect(describeError(error)).toBe(expected);
+  });
+});
+
+describe('consoleSafe', () => {
+  it.each([
+    ['line breaks', 'a\nb\r\nc\u2028d', 'a\\nb\\r\\nc\\u2028d'],
+    ['other controls', 'tab\tbell\u0007del\u007f', 'tab\\tbell\\u0007del\\u007f'],
+    ['a user and password', 'at https://admin:hunter2@host.test/x', 'at https://host.test/x'],
+    ['a user alone', 'ftp://me@host.test', 'ftp://host.test'],
+    ['an @ in the path', 'https://host.test/@me', 'https://host.test/@me'],
+    ['plain text', 'Failed to load URL: 404', 'Failed to load URL: 404'],
+  ])('%s', (_, text, expected) => {
+    expect(consoleSafe(text)).toBe(expected);
+  });
+});
