@@ -6,6 +6,7 @@
  * client's resident memory, against the normal case.
  * A benchmark that prints figures, not a test: it fails only if a case can't be run.
  */
+import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
