@@ -14,7 +14,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their stand-ins with require().
-    files: ['**/__tests__/**'],
+    files: ['**/__tests__/**', 'test/setupAppTests.ts'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { WebViewScreen } from './screens/WebViewScreen';
 import { theme } from './theme';
@@ -15,7 +15,9 @@ const HOME = <WebViewScreen />;
 /** The app's root: the theme, the safe-area insets and the one screen. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    // With the window's metrics at hand the first frame is the screen itself: without them
+    // the provider draws nothing until the native inset event, and the fetch starts late.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme}>
         <View style={styles.root}>{HOME}</View>
       </PaperProvider>

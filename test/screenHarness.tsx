@@ -6,13 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerWebView } from '../src/browser/webViewRegistration';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import { theme } from '../src/theme';
+import { WINDOW_METRICS } from './androidDoubles';
 import { type ConfigServer, startConfigServer } from './configServer';
 import { captureConsoleLines } from './consoleLines';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 48 },
-};
 
 export interface ScreenTestContext {
   server: ConfigServer;
@@ -45,7 +41,7 @@ export function setUpScreenTests({ registerBrowser = true } = {}): ScreenTestCon
 
 export function withProviders(ui: ReactElement = <WebViewScreen />): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
       <PaperProvider theme={theme}>{ui}</PaperProvider>
     </SafeAreaProvider>
   );

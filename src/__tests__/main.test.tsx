@@ -6,7 +6,6 @@ import { setUpScreenTests } from '../../test/screenHarness';
 import { MyApp } from '../main';
 import { CONFIGURATION_ERROR_MESSAGE } from '../screens/WebViewScreen';
 
-jest.mock('react-native-webview', () => require('../../test/webViewDouble').webViewModule);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,11 +1,20 @@
 import type { WebViewProps } from 'react-native-webview';
 
+import { FULLSCREEN_REPORTER } from './fullscreenReport';
+
 /**
  * How the app's browser is set up, in one place. Everything not listed keeps
  * react-native-webview's default: TLS certificate errors, HTTP authentication and client
  * certificate requests end the load without asking the user; file access stays off.
  */
 export const BROWSER_SETTINGS = {
+  // Every navigation reaches the app's own decision (useNavigationPolicy). The component's
+  // default list would send other schemes through canOpenURL, which package visibility
+  // answers no for almost every app since Android 11.
+  originWhitelist: ['*'],
+  // Reports full screen so that back can leave it. Posting a message is open to every
+  // page the view shows; the app takes only that one message, in its exact shape.
+  injectedJavaScript: FULLSCREEN_REPORTER,
   // The site is a web app: scripts run unrestricted.
   javaScriptEnabled: true,
   // Pages keep their localStorage and sessionStorage.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -119,10 +119,13 @@ export function WebViewScreen() {
   if (webViewUrl === null || Browser === null) return LOADING_STATE;
   return (
     <SafeAreaView style={styles.fill} edges={ALL_EDGES}>
-      <View style={styles.fill}>
+      {/* Edge to edge, Android no longer shrinks the window for the keyboard: the page's
+          area ends at the keyboard's top here, so a focused field near the bottom stays
+          in sight. */}
+      <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <Browser key={browserKey} style={styles.fill} {...BROWSER_SETTINGS} {...browserProps} />
         {isLoading && PROGRESS_OVERLAY}
-      </View>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

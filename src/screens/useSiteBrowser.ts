@@ -3,12 +3,13 @@ import { BackHandler } from 'react-native';
 import type { WebView, WebViewNavigation } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
+  WebViewMessageEvent,
   WebViewNavigationEvent,
-  WebViewOpenWindowEvent,
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { browserAddressProblem } from '../browser/browserAddress';
+import { EXIT_FULLSCREEN, readFullscreenReport } from '../browser/fullscreenReport';
+import { useNavigationPolicy } from './useNavigationPolicy';
 
 /** A browser view made anew after its renderer died, on the page it was showing. */
 interface Relaunch {
@@ -22,7 +23,8 @@ function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
 
 /**
  * The life of the screen's browser once the site's address is known: whether a page is
- * loading, new windows, a renderer that dies, and the back button walking the history.
+ * loading, where navigations go, a renderer that dies, and the back button leaving full
+ * screen or walking the history.
  * `address` is null until the site is on screen; `mounted` tells whether the screen is.
  */
 export function useSiteBrowser(address: string | null, mounted: RefObject<boolean>) {
@@ -31,12 +33,18 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
   const browserRef = useRef<WebView>(null);
   // The browser's latest navigation state, read without a render.
   const navigation = useRef<WebViewNavigation | null>(null);
+  // Whether an element of the page is full screen, as the page reported it.
+  const fullscreen = useRef(false);
+  const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
 
   const onLoadStart = useCallback(
     ({ nativeEvent }: WebViewNavigationEvent) => {
       // The component reports in-document history changes (pushState, #hash) as a load
       // start with `loading: false` and never a load end: no spinner for those.
-      if (mounted.current && nativeEvent.loading) setIsLoading(true);
+      if (!nativeEvent.loading) return;
+      // A new document has nothing in full screen.
+      fullscreen.current = false;
+      if (mounted.current) setIsLoading(true);
     },
     [mounted],
   );
@@ -55,10 +63,9 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
     navigation.current = state;
   }, []);
 
-  const onOpenWindow = useCallback(({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-    // target=_blank and window.open: open in place, so that back returns from it.
-    if (browserAddressProblem(targetUrl) !== null) return;
-    browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(targetUrl)});`);
+  const onMessage = useCallback(({ nativeEvent: { data } }: WebViewMessageEvent) => {
+    const isFullscreen = readFullscreenReport(data);
+    if (isFullscreen !== null) fullscreen.current = isFullscreen;
   }, []);
 
   const onRenderProcessGone = useCallback(
@@ -81,7 +88,12 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
   useEffect(() => {
     if (address === null) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.current?.canGoBack) {
+      if (fullscreen.current) {
+        // Back leaves full screen and does nothing else. Taken as done at once, so a page
+        // that keeps claiming full screen can't hold back any more than pushState can.
+        fullscreen.current = false;
+        browserRef.current?.injectJavaScript(EXIT_FULLSCREEN);
+      } else if (navigation.current?.canGoBack) {
         browserRef.current?.goBack();
       } else if (mounted.current) {
         BackHandler.exitApp();
@@ -109,7 +121,9 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
       onError,
       onLoadSubResourceError: logResourceError,
       onNavigationStateChange,
+      onShouldStartLoadWithRequest,
       onOpenWindow,
+      onMessage,
       onRenderProcessGone,
     },
   };

@@ -4,15 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentWith } from '../../../test/configServer';
 import { renderScreen, setUpScreenTests, withProviders } from '../../../test/screenHarness';
-import { webViewRecord } from '../../../test/webViewDouble';
+import { nativeWebView } from '../../../test/nativeWebViewDouble';
 import { CONFIGURATION_ERROR_MESSAGE, WebViewScreen } from '../WebViewScreen';
-
-jest.mock('react-native-webview', () => require('../../../test/webViewDouble').webViewModule);
 
 const SITE = 'https://www.example.com/home';
 
 const context = setUpScreenTests();
-beforeEach(() => webViewRecord.reset());
+beforeEach(() => nativeWebView.reset());
 
 const spinner = () => screen.queryByRole('progressbar');
 const retryButton = () => screen.getByRole('button', { name: 'Retry' });
@@ -33,9 +31,9 @@ describe('launch', () => {
     await context.server.answer(documentWith(SITE));
     expect(await screen.findByTestId('webview')).toBeOnTheScreen();
 
-    expect(webViewRecord.mounts).toBe(1);
+    expect(nativeWebView.mounts).toBe(1);
     // A plain GET: no method, headers or body of our own.
-    expect(webViewRecord.latest.source).toEqual({ uri: SITE });
+    expect(nativeWebView.latest.source).toEqual({ uri: SITE });
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual([
       'top',
       'right',
@@ -51,19 +49,19 @@ describe('launch', () => {
     renderScreen();
     await context.server.answer(documentWith(padded));
     await screen.findByTestId('webview');
-    expect(webViewRecord.latest.source).toEqual({ uri: padded });
+    expect(nativeWebView.latest.source).toEqual({ uri: padded });
   });
 
   it('neither re-creates nor reloads the browser when the screen renders again', async () => {
     const view = renderScreen();
     await context.server.answer(documentWith(SITE));
     await screen.findByTestId('webview');
-    const source = webViewRecord.latest.source;
+    const source = nativeWebView.latest.source;
 
     view.rerender(withProviders());
-    expect(webViewRecord.renders.length).toBeGreaterThan(1);
-    expect(webViewRecord.renders.every((props) => props.source === source)).toBe(true);
-    expect(webViewRecord.mounts).toBe(1);
+    expect(nativeWebView.renders.length).toBeGreaterThan(1);
+    expect(nativeWebView.renders.every((props) => props.source === source)).toBe(true);
+    expect(nativeWebView.mounts).toBe(1);
     expect(context.server.requests).toHaveLength(1);
   });
 });
@@ -107,7 +105,7 @@ describe('no address', () => {
     await context.server.answer(documentWith(SITE));
     expect(await screen.findByTestId('webview')).toBeOnTheScreen();
     expect(context.server.requests).toHaveLength(3);
-    expect(webViewRecord.mounts).toBe(1);
+    expect(nativeWebView.mounts).toBe(1);
   });
 
   it('ignores a second press of Retry while the first is still fetching', async () => {
@@ -123,7 +121,7 @@ describe('no address', () => {
     // Give a stray second request time to arrive.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(context.server.requests).toHaveLength(2);
-    expect(webViewRecord.mounts).toBe(1);
+    expect(nativeWebView.mounts).toBe(1);
   });
 });
 
@@ -144,7 +142,7 @@ describe('an address the browser cannot show', () => {
     await context.server.answer(documentWith(address));
     await showsError();
     expect(context.consoleLines).toEqual([line]);
-    expect(webViewRecord.mounts).toBe(0);
+    expect(nativeWebView.mounts).toBe(0);
 
     fireEvent.press(retryButton());
     await context.server.answer(documentWith(SITE));
@@ -159,7 +157,7 @@ describe('lifetime', () => {
     await context.server.answer({ status: 404, body: '' });
     // The service still reports what happened to its fetch.
     await waitFor(() => expect(context.consoleLines).toEqual(['Failed to load URL: 404']));
-    expect(webViewRecord.renders).toEqual([]);
+    expect(nativeWebView.renders).toEqual([]);
   });
 
   it('fetches once and keeps one browser under StrictMode', async () => {
@@ -177,6 +175,6 @@ describe('lifetime', () => {
     await screen.findByTestId('webview');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(context.server.requests).toHaveLength(1);
-    expect(new Set(webViewRecord.renders.map((props) => props.source)).size).toBe(1);
+    expect(new Set(nativeWebView.renders.map((props) => props.source)).size).toBe(1);
   });
 });

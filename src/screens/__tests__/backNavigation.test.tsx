@@ -3,9 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { documentWith } from '../../../test/configServer';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
-import { type PageState, browserEvents, webViewRecord } from '../../../test/webViewDouble';
-
-jest.mock('react-native-webview', () => require('../../../test/webViewDouble').webViewModule);
+import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 
 const SITE = 'https://www.example.com/';
 const HOME: PageState = { url: SITE, loading: true, canGoBack: false };
@@ -15,7 +13,7 @@ const context = setUpScreenTests();
 let exitApp: jest.SpyInstance;
 
 beforeEach(() => {
-  webViewRecord.reset();
+  nativeWebView.reset();
   // Closing the app is the one thing that can't happen under Jest: record it instead.
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
@@ -27,7 +25,7 @@ function pressBack() {
   });
 }
 
-const goBacks = () => webViewRecord.calls.filter((call) => call === 'goBack').length;
+const goBacks = () => nativeWebView.commands.filter((call) => call === 'goBack').length;
 
 async function showSite() {
   const view = renderScreen();
@@ -38,8 +36,8 @@ async function showSite() {
 
 function visit(...pages: PageState[]) {
   for (const page of pages) {
-    act(() => browserEvents.loadStart(page));
-    act(() => browserEvents.loadFinish(page));
+    act(() => nativeEvents.loadingStart(page));
+    act(() => nativeEvents.loadingFinish(page));
   }
 }
 
@@ -72,7 +70,9 @@ describe('back on the site', () => {
   it('walks back through a single-page site’s own history entries', async () => {
     await showSite();
     visit(HOME);
-    act(() => browserEvents.loadStart({ url: `${SITE}#/inbox`, loading: false, canGoBack: true }));
+    act(() =>
+      nativeEvents.loadingStart({ url: `${SITE}#/inbox`, loading: false, canGoBack: true }),
+    );
     pressBack();
     expect(goBacks()).toBe(1);
     expect(exitApp).not.toHaveBeenCalled();
@@ -112,6 +112,6 @@ describe('back before the site is shown', () => {
     await screen.findByRole('button', { name: 'Retry' });
     pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(webViewRecord.calls).toEqual([]);
+    expect(nativeWebView.commands).toEqual([]);
   });
 });

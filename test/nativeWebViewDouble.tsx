@@ -1,0 +1,175 @@
+import { type Ref, useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+
+/**
+ * The native half of react-native-webview, which can't run under Jest: its view
+ * (RNCWebViewNativeComponent, with Commands) and its module (NativeRNCWebViewModule).
+ * react-native-webview's own JavaScript (lib/WebView.android.js, WebViewShared) runs on
+ * top of it as on a phone. Events go out under their native names and with the payloads
+ * that android/.../RNCWebViewClient.java and RNCWebView.java build:
+ * - every event carries createWebViewEvent's fields: url, loading (progress != 100),
+ *   title, canGoBack, canGoForward;
+ * - doUpdateVisitedHistory sends onLoadingStart, for a new page and for pushState alike;
+ * - onPageFinished sends onLoadingFinish; a failed page sends onLoadingFinish, then
+ *   onLoadingError with code and description;
+ * - navigations and page messages go through the "RNCWebViewMessagingModule" callable
+ *   module, tagged with the view's messagingModuleName; a navigation waits for
+ *   shouldStartLoadWithLockIdentifier on the lock it names.
+ */
+export interface NativeWebViewProps {
+  messagingModuleName: string;
+  newSource?: unknown;
+  [prop: string]: unknown;
+}
+
+export const nativeWebView = {
+  /** Props the component's JavaScript handed to the native view, per render. */
+  renders: [] as NativeWebViewProps[],
+  /** Native views created. */
+  mounts: 0,
+  /** Commands sent to the native view, e.g. "goBack" or "injectJavaScript: …". */
+  commands: [] as string[],
+  /** The answers given to navigation locks, by lock id. */
+  lockAnswers: new Map<number, boolean>(),
+  reset() {
+    this.renders = [];
+    this.mounts = 0;
+    this.commands = [];
+    this.lockAnswers = new Map();
+  },
+  get latest(): NativeWebViewProps {
+    const props = this.renders.at(-1);
+    if (props === undefined) throw new Error('No native WebView has been rendered');
+    return props;
+  },
+};
+
+function RNCWebView({ ref, ...props }: NativeWebViewProps & { ref?: Ref<object> }) {
+  nativeWebView.renders.push(props);
+  useEffect(() => {
+    nativeWebView.mounts += 1;
+  }, []);
+  useImperativeHandle(ref, () => ({}));
+  return <View testID="webview" />;
+}
+
+const record =
+  (name: string) =>
+  (_view: unknown, ...args: unknown[]) => {
+    nativeWebView.commands.push(args.length > 0 ? `${name}: ${args.join(', ')}` : name);
+  };
+
+export const nativeComponentModule = {
+  __esModule: true,
+  default: RNCWebView,
+  Commands: Object.fromEntries(
+    [
+      'goBack',
+      'goForward',
+      'reload',
+      'stopLoading',
+      'injectJavaScript',
+      'requestFocus',
+      'postMessage',
+      'loadUrl',
+      'clearFormData',
+      'clearCache',
+      'clearHistory',
+    ].map((name) => [name, record(name)]),
+  ),
+};
+
+export const nativeModule = {
+  __esModule: true,
+  default: {
+    isFileUploadSupported: () => Promise.resolve(true),
+    shouldStartLoadWithLockIdentifier(shouldStart: boolean, lockIdentifier: number) {
+      nativeWebView.lockAnswers.set(lockIdentifier, shouldStart);
+    },
+  },
+};
+
+/** A page's state as createWebViewEvent reports it. */
+export interface PageState {
+  url: string;
+  loading: boolean;
+  canGoBack?: boolean;
+}
+
+function webViewEventOf({ url, loading, canGoBack = false }: PageState) {
+  return { target: 1, url, loading, title: '', canGoBack, canGoForward: false };
+}
+
+/** A native event as React Native hands it to a prop. */
+export function syntheticEvent<T>(nativeEvent: T) {
+  let prevented = false;
+  return {
+    nativeEvent,
+    preventDefault: () => {
+      prevented = true;
+    },
+    isDefaultPrevented: () => prevented,
+    persist: () => {},
+  };
+}
+
+function sendToProp(name: string, nativeEvent: object) {
+  const event = syntheticEvent(nativeEvent);
+  const handler = nativeWebView.latest[name];
+  if (typeof handler !== 'function') throw new Error(`The native view has no ${name}`);
+  handler(event);
+  return event;
+}
+
+interface MessagingModule {
+  onShouldStartLoadWithRequest(event: object): void;
+  onMessage(event: object): void;
+}
+
+function sendThroughMessagingModule(method: keyof MessagingModule, nativeEvent: object) {
+  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as
+    MessagingModule | undefined;
+  if (messaging === undefined) throw new Error('RNCWebViewMessagingModule is not registered');
+  messaging[method]({ nativeEvent, messagingModuleName: nativeWebView.latest.messagingModuleName });
+}
+
+let nextLock = 1;
+
+/** What the system WebView reports, through the native view. */
+export const nativeEvents = {
+  loadingStart(page: PageState) {
+    sendToProp('onLoadingStart', webViewEventOf(page));
+  },
+  loadingFinish(page: PageState) {
+    sendToProp('onLoadingFinish', webViewEventOf({ ...page, loading: false }));
+  },
+  loadingError(page: PageState, error: { code: number; description: string }) {
+    nativeEvents.loadingFinish(page);
+    return sendToProp('onLoadingError', {
+      ...webViewEventOf({ ...page, loading: false }),
+      ...error,
+    });
+  },
+  loadingSubResourceError(page: PageState, error: { code: number; description: string }) {
+    sendToProp('onLoadingSubResourceError', { ...webViewEventOf(page), ...error });
+  },
+  /** A navigation the page asks for; returns whether the app let the view load it. */
+  shouldStartLoad(page: PageState): boolean | undefined {
+    const lockIdentifier = nextLock++;
+    sendThroughMessagingModule('onShouldStartLoadWithRequest', {
+      ...webViewEventOf(page),
+      lockIdentifier,
+    });
+    return nativeWebView.lockAnswers.get(lockIdentifier);
+  },
+  openWindow(targetUrl: string) {
+    sendToProp('onOpenWindow', { targetUrl });
+  },
+  renderProcessGone(page: PageState, didCrash: boolean) {
+    sendToProp('onRenderProcessGone', { ...webViewEventOf(page), didCrash });
+  },
+  message(page: PageState, data: string) {
+    sendThroughMessagingModule('onMessage', { ...webViewEventOf(page), data });
+  },
+};
