@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Appearance } from 'react-native';
 
 import { documentWith } from '../../test/configServer';
@@ -6,14 +6,16 @@ import { setUpScreenTests } from '../../test/screenHarness';
 import { MyApp } from '../main';
 import { CONFIGURATION_ERROR_MESSAGE } from '../screens/WebViewScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const context = setUpScreenTests();
 
 describe('the app root', () => {
+  it('draws the spinner in its first frame and starts the fetch with it', async () => {
+    render(<MyApp />);
+    // The real safe-area provider, with the window's metrics its native module gives.
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await waitFor(() => expect(context.server.requests).toHaveLength(1));
+  });
+
   it('starts one fetch however often it is drawn', async () => {
     const view = render(<MyApp />);
     view.rerender(<MyApp />);

@@ -10,10 +10,6 @@ const LOAD_FAILURE = "TurboModuleRegistry.getEnforcing(...): 'RNCWebViewModule' 
 jest.mock('react-native-webview', () => {
   throw new Error("TurboModuleRegistry.getEnforcing(...): 'RNCWebViewModule' could not be found");
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const SITE = 'https://www.example.com/';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { documentWith } from '../../../test/configServer';
@@ -63,6 +64,44 @@ describe('launch', () => {
     expect(nativeWebView.renders.every((props) => props.source === source)).toBe(true);
     expect(nativeWebView.mounts).toBe(1);
     expect(context.server.requests).toHaveLength(1);
+  });
+});
+
+describe('the soft keyboard', () => {
+  // As ReactRootView reports it edge to edge: the keyboard's top (the visible frame's
+  // bottom) and its height above the navigation bar.
+  const keyboardShown = {
+    endCoordinates: { screenX: 0, screenY: 452, width: 360, height: 300 },
+  };
+  const keyboardHidden = {
+    endCoordinates: { screenX: 0, screenY: 848, width: 360, height: 0 },
+  };
+
+  it('ends the page’s area at the keyboard’s top, and gives it back when it goes', async () => {
+    renderScreen();
+    await context.server.answer(documentWith(SITE));
+    await screen.findByTestId('webview');
+    // The view that KeyboardAvoidingView measures and pads.
+    const area = () => screen.UNSAFE_getByType(KeyboardAvoidingView).findByType(View);
+    // Where the safe area puts it on a 360 × 800 screen with 24 and 48 point bars.
+    await act(async () => {
+      fireEvent(area(), 'layout', {
+        persist: () => {},
+        nativeEvent: { layout: { x: 0, y: 24, width: 360, height: 728 } },
+      });
+    });
+    const bottomPadding = () => StyleSheet.flatten(area().props.style).paddingBottom ?? 0;
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', keyboardShown);
+    });
+    expect(bottomPadding()).toBe(752 - 452);
+
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', keyboardHidden);
+    });
+    expect(bottomPadding()).toBe(0);
+    expect(nativeWebView.mounts).toBe(1);
   });
 });
 

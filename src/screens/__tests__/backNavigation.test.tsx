@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { documentWith } from '../../../test/configServer';
+import { EXIT_FULLSCREEN } from '../../browser/fullscreenReport';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 
@@ -95,6 +96,64 @@ describe('back on the site', () => {
     expect(goBacks()).toBe(0);
     // Nothing of the screen's intercepts it any more: Android's default course runs.
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('back while the page shows something full screen', () => {
+  const report = (fullscreen: boolean) =>
+    act(() =>
+      nativeEvents.message(
+        { ...ABOUT, loading: false },
+        JSON.stringify({ type: 'fullscreenchange', fullscreen }),
+      ),
+    );
+  const exits = () => nativeWebView.commands.filter((call) => call.startsWith('injectJavaScript'));
+
+  it('leaves full screen and does nothing else; the next back walks history', async () => {
+    await showSite();
+    visit(HOME, ABOUT);
+    report(true);
+
+    pressBack();
+    expect(exits()).toEqual([`injectJavaScript: ${EXIT_FULLSCREEN}`]);
+    expect(goBacks()).toBe(0);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(goBacks()).toBe(1);
+    expect(exits()).toHaveLength(1);
+  });
+
+  it('walks history once the page reports that full screen is over', async () => {
+    await showSite();
+    visit(HOME, ABOUT);
+    report(true);
+    report(false);
+    pressBack();
+    expect(exits()).toEqual([]);
+    expect(goBacks()).toBe(1);
+  });
+
+  it.each([
+    ['another shape of message', '{"type":"fullscreenchange","fullscreen":1}'],
+    ['plain text', 'fullscreen'],
+  ])('ignores %s', async (_, data) => {
+    await showSite();
+    visit(HOME, ABOUT);
+    act(() => nativeEvents.message(ABOUT, data));
+    pressBack();
+    expect(exits()).toEqual([]);
+    expect(goBacks()).toBe(1);
+  });
+
+  it('forgets full screen when a new page loads', async () => {
+    await showSite();
+    visit(HOME);
+    report(true);
+    visit(ABOUT);
+    pressBack();
+    expect(exits()).toEqual([]);
+    expect(goBacks()).toBe(1);
   });
 });
 
