@@ -2,7 +2,9 @@
  * Generates the Android project as a build would (`expo prebuild`, offline, in a temporary
  * copy of the repository) and checks what decides the app's identity and privileges:
  * label, application id, permissions (the app's own merged with every autolinked native
- * library's), cleartext traffic, backups, back handling and the launcher activity.
+ * library's), cleartext traffic, backups, back handling and the launcher activity; and
+ * what the app adds for the phone: camera apps visible to file inputs, WebView cookies
+ * flushed when the activity pauses, dark status-bar icons over the light background.
  * Exits non-zero, naming what it found and what it expected, on any mismatch.
  */
 import { execFileSync } from 'node:child_process';
@@ -141,6 +143,33 @@ async function inspect(project) {
     .filter((value) => value !== undefined);
 
   const gradle = readFileSync(path.join(appDir, 'build.gradle'), 'utf8');
+  const queriedActions = list(manifest.queries?.[0]?.intent)
+    .filter((intent) => list(intent.data).length === 0 && list(intent.category).length === 0)
+    .flatMap((intent) => list(intent.action).map((action) => attribute(action, 'android:name')));
+  const mainActivity = readFileSync(
+    path.join(
+      appDir,
+      'src',
+      'main',
+      'java',
+      ...EXPECTED.applicationId.split('.'),
+      'MainActivity.kt',
+    ),
+    'utf8',
+  );
+  const onPause =
+    /override fun onPause\(\) \{\n\s*super\.onPause\(\)\n\s*try \{\n\s*android\.webkit\.CookieManager\.getInstance\(\)\.flush\(\)/.test(
+      mainActivity,
+    );
+  const styles = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: path.join(appDir, 'src', 'main', 'res', 'values', 'styles.xml'),
+  });
+  const appTheme = list(styles.resources.style).find(
+    (style) => attribute(style, 'name') === 'AppTheme',
+  );
+  const lightStatusBar = list(appTheme?.item).find(
+    (item) => attribute(item, 'name') === 'android:windowLightStatusBar',
+  )?._;
   const exportedLaunchers = [manifest, ...libraryManifests.map((library) => library.manifest)]
     .flatMap(launcherActivities)
     .filter((activity) => attribute(activity, 'android:exported') === 'true')
@@ -163,6 +192,16 @@ async function inspect(project) {
       'false',
     ],
     ['exported launcher activities', exportedLaunchers.join(', '), '.MainActivity'],
+    [
+      'queried capture intents',
+      queriedActions
+        .filter((name) => name.startsWith('android.media.action.'))
+        .sort()
+        .join(', '),
+      'android.media.action.IMAGE_CAPTURE, android.media.action.VIDEO_CAPTURE',
+    ],
+    ['MainActivity flushes WebView cookies in onPause', onPause ? 'yes' : 'no', 'yes'],
+    ['AppTheme android:windowLightStatusBar (dark icons)', lightStatusBar, 'true'],
   ];
 }
 
