@@ -1,7 +1,8 @@
 /**
- * Node module hooks that let a script import the app's plain TypeScript modules
- * (src/services): extensionless relative imports resolve to .ts files, which TypeScript
- * strips of their types.
+ * Node module hooks that let a script import the app's plain TypeScript modules: an
+ * extensionless relative import resolves to a .ts file, else a .js one (as Metro would;
+ * @material/material-color-utilities has such imports too), and TypeScript strips .ts
+ * files of their types.
  */
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +14,14 @@ export async function resolve(specifier, context, nextResolve) {
     return await nextResolve(specifier, context);
   } catch (error) {
     if (!specifier.startsWith('.') || /\.[cm]?[jt]s$/.test(specifier)) throw error;
-    return nextResolve(`${specifier}.ts`, context);
+    for (const extension of ['.ts', '.js']) {
+      try {
+        return await nextResolve(`${specifier}${extension}`, context);
+      } catch {
+        // Try the next one.
+      }
+    }
+    throw error;
   }
 }
 

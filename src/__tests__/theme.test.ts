@@ -1,6 +1,8 @@
 import { MD3LightTheme } from 'react-native-paper';
 
-import { createTheme, theme } from '../theme';
+import { theme } from '../theme';
+import shippedColors from '../theme/colors.json';
+import { SEED_COLOR, schemeColors } from '../theme/schemeColors';
 
 describe('theme', () => {
   it.each([
@@ -43,7 +45,9 @@ describe('theme', () => {
     expect([level1, level5].every((hex) => /^#[0-9a-f]{6}$/i.test(hex))).toBe(true);
   });
 
-  it('derives from its seed rather than fixed values', () => {
-    expect(createTheme(0xff00796b).colors.primary).not.toBe(theme.colors.primary);
+  it('ships exactly the colours the generator gives for the seed', () => {
+    // After a change of seed or generator: npm run make:theme-colors.
+    expect(shippedColors).toEqual(schemeColors(SEED_COLOR));
+    expect(schemeColors(0xff00796b).primary).not.toBe(theme.colors.primary);
   });
 });
