@@ -75,8 +75,9 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
       console.log(
         `Web page renderer ${didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${uri}`,
       );
-      // The new view starts with a history of its own.
+      // The new view starts with a history of its own, and nothing full screen.
       navigation.current = null;
+      fullscreen.current = false;
       setRelaunch((previous) => ({ generation: (previous?.generation ?? 0) + 1, uri }));
       setIsLoading(true);
     },
