@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 
 import { captureConsoleLines } from '../../../test/consoleLines';
 import { createExpoFetchDouble } from '../../../test/expoFetchDouble';
+import { oddThrownValues } from '../../../test/oddThrownValues';
 import { ApiService, type FetchFunction } from '../apiService';
 import { MAX_BODY_BYTES } from '../boundedBody';
 import {
@@ -510,22 +511,7 @@ async function endlessBodyServer(
 }
 
 describe('whatever the platform throws', () => {
-  const revoked = Proxy.revocable({}, {});
-  revoked.revoke();
-  const oddValues: [string, unknown][] = [
-    ['a string', 'socket hang up'],
-    ['undefined', undefined],
-    ['a null-prototype object', Object.create(null)],
-    [
-      'an object whose message getter throws',
-      Object.defineProperty({}, 'message', {
-        get() {
-          throw new Error('getter');
-        },
-      }),
-    ],
-    ['a revoked proxy', revoked.proxy],
-  ];
+  const oddValues = oddThrownValues().map(([name, thrown]) => [name, thrown] as const);
   const documentUrl = 'https://storage.test/config.json';
 
   it.each(oddValues)('resolves with nothing when fetch throws %s', async (_, thrown) => {

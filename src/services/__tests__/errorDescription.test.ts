@@ -1,9 +1,7 @@
+import { oddThrownValues } from '../../../test/oddThrownValues';
 import { consoleSafe, describeError } from '../errorDescription';
 
 describe('describeError', () => {
-  const revoked = Proxy.revocable({}, {});
-  revoked.revoke();
-
   it.each<[string, unknown, string]>([
     ['an Error', new Error('boom'), 'boom'],
     [
@@ -11,19 +9,7 @@ describe('describeError', () => {
       new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED') }),
       'fetch failed: connect ECONNREFUSED',
     ],
-    ['a thrown string', 'plain text', 'plain text'],
-    ['undefined', undefined, 'undefined'],
-    ['a null-prototype object', Object.create(null), 'unknown error'],
-    [
-      'a message getter that throws',
-      Object.defineProperty({}, 'message', {
-        get() {
-          throw new Error('no');
-        },
-      }),
-      'unknown error',
-    ],
-    ['a revoked proxy', revoked.proxy, 'unknown error'],
+    ...oddThrownValues(),
     [
       'a cause that loops',
       (() => {
