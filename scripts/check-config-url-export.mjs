@@ -4,10 +4,12 @@
  * cache and without --clear, and checks that each bundle holds its own address only.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { filesUnder } from './lib/files.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // One TMPDIR for both runs: Metro keeps its transform cache there, shared between them.
@@ -31,9 +33,9 @@ function exportWith(address, outputDir) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // Hermes keeps ASCII string literals as they are, so the bytecode can be searched as text.
-  return readdirSync(outputDir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.hbc'))
-    .map((entry) => readFileSync(path.join(entry.parentPath, entry.name), 'latin1'))
+  return filesUnder(outputDir)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => readFileSync(file, 'latin1'))
     .join('');
 }
 

@@ -19,7 +19,6 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
  */
 export interface NativeWebViewProps {
   messagingModuleName: string;
-  newSource?: unknown;
   [prop: string]: unknown;
 }
 
@@ -102,7 +101,7 @@ function webViewEventOf({ url, loading, canGoBack = false }: PageState) {
 }
 
 /** A native event as React Native hands it to a prop. */
-export function syntheticEvent<T>(nativeEvent: T) {
+function syntheticEvent<T>(nativeEvent: T) {
   let prevented = false;
   return {
     nativeEvent,

@@ -1,12 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { registerWebView } from '../src/browser/webViewRegistration';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import { theme } from '../src/theme';
-import { WINDOW_METRICS } from './androidDoubles';
 import { type ConfigServer, startConfigServer } from './configServer';
 import { captureConsoleLines } from './consoleLines';
 
@@ -41,7 +40,7 @@ export function setUpScreenTests({ registerBrowser = true } = {}): ScreenTestCon
 
 export function withProviders(ui: ReactElement = <WebViewScreen />): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={theme}>{ui}</PaperProvider>
     </SafeAreaProvider>
   );

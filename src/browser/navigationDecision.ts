@@ -1,3 +1,5 @@
+import { schemeOf } from './browserAddress';
+
 /** What the browser does with a navigation the page asks for. */
 export type NavigationDecision =
   | { kind: 'load' }
@@ -16,7 +18,8 @@ export interface IntentLink {
 }
 
 // Loaded as the whole page, these would run script or read local files with the site's rights.
-const REFUSED = new Set(['javascript:', 'file:', 'content:', 'data:']);
+const REFUSED = new Set(['javascript', 'file', 'content', 'data']);
+const IN_VIEW = new Set(['http', 'https', 'blob']);
 const IN_VIEW_ABOUT = new Set(['about:blank', 'about:srcdoc']);
 
 /**
@@ -25,17 +28,13 @@ const IN_VIEW_ABOUT = new Set(['about:blank', 'about:srcdoc']);
  * navigation is judged as one of the whole page.
  */
 export function decideNavigation(url: string): NavigationDecision {
-  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(url)?.[1].toLowerCase();
-  if (scheme === undefined) return { kind: 'refuse' };
-  const protocol = `${scheme}:`;
-  if (protocol === 'http:' || protocol === 'https:' || protocol === 'blob:') {
-    return { kind: 'load' };
-  }
-  if (protocol === 'about:') {
+  const scheme = schemeOf(url);
+  if (scheme === undefined || REFUSED.has(scheme)) return { kind: 'refuse' };
+  if (IN_VIEW.has(scheme)) return { kind: 'load' };
+  if (scheme === 'about') {
     return IN_VIEW_ABOUT.has(url.toLowerCase()) ? { kind: 'load' } : { kind: 'refuse' };
   }
-  if (REFUSED.has(protocol)) return { kind: 'refuse' };
-  if (protocol === 'intent:') {
+  if (scheme === 'intent') {
     const intent = parseIntentLink(url);
     return intent === null ? { kind: 'refuse' } : { kind: 'intent', intent };
   }

@@ -6,14 +6,15 @@ import { type IntentLink, storePageOf } from './navigationDecision';
 /**
  * Hands an address to Android, which opens it in the app that takes it. Straight to
  * openURL, without canOpenURL: since Android 11, package visibility makes that answer no
- * for nearly every app the manifest doesn't list. Resolves false when no app took it.
+ * for nearly every app the manifest doesn't list. Resolves with why no app took it, or
+ * null when one did.
  */
-async function handToAndroid(url: string): Promise<boolean> {
+async function handToAndroid(url: string): Promise<string | null> {
   try {
     await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
+    return null;
+  } catch (error) {
+    return describeError(error);
   }
 }
 
@@ -23,11 +24,8 @@ function logFailure(url: string, reason: string): void {
 
 /** Opens a link of another scheme (mailto:, tel:, geo:, …) in the app that takes it. */
 export async function openInOtherApp(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    logFailure(url, describeError(error));
-  }
+  const failure = await handToAndroid(url);
+  if (failure !== null) logFailure(url, failure);
 }
 
 /**
@@ -39,12 +37,15 @@ export async function followIntentLink(
   intent: IntentLink,
   showInView: (address: string) => void,
 ): Promise<void> {
-  if (intent.target !== null && (await handToAndroid(intent.target))) return;
+  if (intent.target !== null && (await handToAndroid(intent.target)) === null) return;
   if (intent.fallbackUrl !== null) {
     showInView(intent.fallbackUrl);
     return;
   }
-  if (intent.packageName !== null && (await handToAndroid(storePageOf(intent.packageName)))) {
+  if (
+    intent.packageName !== null &&
+    (await handToAndroid(storePageOf(intent.packageName))) === null
+  ) {
     return;
   }
   logFailure(url, 'no app takes it and it has no web fallback');
