@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+// The app's decisions rest on facts that only patches/react-native-webview+*.patch makes
+// the component's Android half send. postinstall applies it (and fails the install when it
+// no longer applies); this proves the installed sources hold it.
+const webViewRoot = dirname(require.resolve('react-native-webview/package.json'));
+const sourceOf = (file: string) =>
+  readFileSync(
+    join(webViewRoot, 'android/src/main/java/com/reactnativecommunity/webview', file),
+    'utf8',
+  );
+
+describe('the installed react-native-webview carries the app’s patch', () => {
+  it.each([
+    ['RNCWebViewClient.java', 'event.putBoolean("isTopFrame", request.isForMainFrame());'],
+    ['RNCWebViewClient.java', 'event.putBoolean("hasGesture", request.hasGesture());'],
+    ['RNCWebViewClient.java', 'event.putBoolean("isRedirect", request.isRedirect());'],
+    ['RNCWebViewClient.java', 'return this.shouldOverrideUrlLoading(view, url, request);'],
+    ['RNCWebViewClient.java', 'createShouldStartLoadEvent(view, url, request)));'],
+    ['RNCWebChromeClient.java', 'event.putBoolean("isUserGesture", isUserGesture);'],
+  ])('%s: %s', (file, line) => {
+    expect(sourceOf(file)).toContain(line);
+  });
+
+  it('no longer claims every navigation is the top frame’s', () => {
+    expect(sourceOf('events/TopShouldStartLoadWithRequestEvent.kt')).not.toContain('isTopFrame');
+  });
+});
