@@ -1,6 +1,6 @@
 import type { WebView } from 'react-native-webview';
 
-import { describeError } from '../services/errorDescription';
+import { describeError, logLine } from '../services/errorDescription';
 
 type WebViewComponent = typeof WebView;
 
@@ -19,7 +19,7 @@ export function registerWebView(): void {
     if (!webViewModule.WebView) throw new Error('the module exports no WebView component');
     registered = webViewModule.WebView;
   } catch (error) {
-    console.log(
+    logLine(
       `\`react-native-webview\` threw an error: ${describeError(error)}. ` +
         'The app may not function as expected until you remove this plugin from package.json.',
     );

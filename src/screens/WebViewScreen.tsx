@@ -7,6 +7,7 @@ import { browserAddressProblem } from '../browser/browserAddress';
 import { BROWSER_SETTINGS } from '../browser/browserSettings';
 import { registeredWebView } from '../browser/webViewRegistration';
 import { ApiService } from '../services/apiService';
+import { logLine } from '../services/errorDescription';
 import { MaterialIcons } from '../ui/MaterialIcons';
 import { useSiteBrowser } from './useSiteBrowser';
 
@@ -59,7 +60,7 @@ export function WebViewScreen() {
           ? `No browser component is available to show ${address}`
           : browserAddressProblem(address);
       if (problem !== null) {
-        console.log(problem);
+        logLine(problem);
         return false;
       }
       browserCreated.current = true;

@@ -2,7 +2,7 @@ import { type BodySource, readBoundedBody } from './boundedBody';
 import { charsetFor, decodeBody } from './bodyDecoding';
 import { readConfiguredAddress } from './configDocument';
 import { Deadline, checkedTimeoutMs } from './deadline';
-import { consoleSafe, describeError } from './errorDescription';
+import { describeError, logLine } from './errorDescription';
 import { MAX_REDIRECTS, hopOutcome } from './redirects';
 
 const DEFAULT_DOCUMENT_URL =
@@ -104,10 +104,6 @@ export class ApiService {
       url = outcome.to;
     }
   }
-}
-
-function logLine(text: string): void {
-  console.log(consoleSafe(text));
 }
 
 function configuredDocumentUrl(): string {

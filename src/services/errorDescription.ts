@@ -33,11 +33,19 @@ function escapeControl(character: string): string {
   return NAMED_ESCAPES[character] ?? `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
 }
 
-// scheme://user:password@ or scheme://user@ at the start of an authority.
-const USER_INFO = /\b([A-Za-z][A-Za-z0-9+.-]*:\/\/)[^/?#@\s]*@/g;
+// A URL's user:password@ (or user@), as the URL parser finds it: the authority runs to its
+// last @. The special schemes take any run of / and \ after the colon, and \ ends their
+// authority as / does.
+const SPECIAL_USER_INFO = /\b((?:https?|wss?|ftp|file):[/\\]*)[^/?#\\\s]*@/gi;
+const OTHER_USER_INFO = /\b(?!(?:https?|wss?|ftp|file):)([A-Za-z][A-Za-z0-9+.-]*:\/\/)[^/?#\s]*@/gi;
 
 function withoutUserInfo(text: string): string {
-  return text.replace(USER_INFO, '$1');
+  return text.replace(SPECIAL_USER_INFO, '$1').replace(OTHER_USER_INFO, '$1');
+}
+
+/** Writes one console line, made safe by `consoleSafe`. */
+export function logLine(text: string): void {
+  console.log(consoleSafe(text));
 }
 
 function messageOf(value: unknown): string {

@@ -176,6 +176,11 @@ describe('an address the browser cannot show', () => {
     ['javascript:alert(1)', 'Unsupported scheme "javascript" in uri: javascript:alert(1)'],
     ['http://', 'Invalid uri: http://'],
     ['https://exa mple.com/', 'Invalid uri: https://exa mple.com/'],
+    // One line, and no login, whatever the document holds.
+    [
+      'ftp://admin:hunter2@files.example.com/\n',
+      'Unsupported scheme "ftp" in uri: ftp://files.example.com/\\n',
+    ],
   ])('%j logs why and offers Retry', async (address, line) => {
     renderScreen();
     await context.server.answer(documentWith(address));

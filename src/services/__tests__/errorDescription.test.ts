@@ -31,6 +31,16 @@ describe('consoleSafe', () => {
     ['a user and password', 'at https://admin:hunter2@host.test/x', 'at https://host.test/x'],
     ['a user alone', 'ftp://me@host.test', 'ftp://host.test'],
     ['an @ in the path', 'https://host.test/@me', 'https://host.test/@me'],
+    ['an @ in the password', 'https://admin:p@ss@host.test/x', 'https://host.test/x'],
+    ['backslashes for slashes', 'http:\\\\user:pw@host.test/', 'http:\\\\host.test/'],
+    [
+      'one slash, or none',
+      'http:/user:pw@host.test http:u:p@h.test',
+      'http:/host.test http:h.test',
+    ],
+    ['a backslash ends a web authority', 'https://host.test\\@me', 'https://host.test\\@me'],
+    ['another scheme with a login', 'sftp://me:pw@files.test/a', 'sftp://files.test/a'],
+    ['an address with no authority', 'mailto:help@example.com', 'mailto:help@example.com'],
     ['plain text', 'Failed to load URL: 404', 'Failed to load URL: 404'],
   ])('%s', (_, text, expected) => {
     expect(consoleSafe(text)).toBe(expected);
