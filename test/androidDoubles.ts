@@ -7,5 +7,42 @@ export const WINDOW_METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 48 },
 };
 
-/** Schemes an installed app takes; cleared before each test. */
-export const installedApps = new Set<string>();
+/** The phone's apps, by the schemes they take and by package name; cleared before each test. */
+export const installedApps = { schemes: new Set<string>(), packages: new Set<string>() };
+
+/** The URIs the app handed to ExternalApps.openUri, in order; cleared before each test. */
+export const openedUris: string[] = [];
+
+export function resetAndroidDoubles(): void {
+  installedApps.schemes.clear();
+  installedApps.packages.clear();
+  openedUris.length = 0;
+}
+
+const NEVER_OPENED = new Set(['content', 'file']);
+
+/**
+ * Whether ExternalAppsModule.kt would start an activity for the URI: an intent: URI (as
+ * Intent.parseUri reads it) goes only to the package it names, else to an app for its
+ * scheme=; any other URI to an app for its scheme. content: and file: data start nothing.
+ */
+function startsActivity(uri: string): boolean {
+  if (/^intent:/i.test(uri)) {
+    const scheme = /[#;]scheme=([^;]*)/.exec(uri)?.[1].toLowerCase() ?? '';
+    const packageName = /;package=([^;]*)/.exec(uri)?.[1];
+    if (NEVER_OPENED.has(scheme)) return false;
+    return packageName !== undefined
+      ? installedApps.packages.has(packageName)
+      : installedApps.schemes.has(scheme);
+  }
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(uri)?.[1].toLowerCase() ?? '';
+  return !NEVER_OPENED.has(scheme) && installedApps.schemes.has(scheme);
+}
+
+/** The native half of modules/external-apps, as `requireNativeModule('ExternalApps')` finds it. */
+export const externalAppsNativeModule = {
+  openUri(uri: string): Promise<boolean> {
+    openedUris.push(uri);
+    return Promise.resolve(startsActivity(uri));
+  },
+};

@@ -15,7 +15,11 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
  *   onLoadingError with code and description;
  * - navigations and page messages go through the "RNCWebViewMessagingModule" callable
  *   module, tagged with the view's messagingModuleName; a navigation waits for
- *   shouldStartLoadWithLockIdentifier on the lock it names.
+ *   shouldStartLoadWithLockIdentifier on the lock it names;
+ * - with the app's patch (patches/), a navigation carries WebResourceRequest's
+ *   isTopFrame, hasGesture and isRedirect, and a new window onCreateWindow's isUserGesture;
+ * - a page message's url is the origin of the frame that posted it (the WebMessageListener's
+ *   sourceOrigin, as Uri.toString writes it: no trailing slash).
  */
 export interface NativeWebViewProps {
   messagingModuleName: string;
@@ -96,6 +100,13 @@ export interface PageState {
   canGoBack?: boolean;
 }
 
+/** What WebResourceRequest says of a navigation. */
+export interface RequestFacts {
+  isTopFrame: boolean;
+  hasGesture: boolean;
+  isRedirect: boolean;
+}
+
 function webViewEventOf({ url, loading, canGoBack = false }: PageState) {
   return { target: 1, url, loading, title: '', canGoBack, canGoForward: false };
 }
@@ -154,21 +165,26 @@ export const nativeEvents = {
     sendToProp('onLoadingSubResourceError', { ...webViewEventOf(page), ...error });
   },
   /** A navigation the page asks for; returns whether the app let the view load it. */
-  shouldStartLoad(page: PageState): boolean | undefined {
+  shouldStartLoad(page: PageState, request: RequestFacts): boolean | undefined {
     const lockIdentifier = nextLock++;
     sendThroughMessagingModule('onShouldStartLoadWithRequest', {
       ...webViewEventOf(page),
+      ...request,
       lockIdentifier,
     });
     return nativeWebView.lockAnswers.get(lockIdentifier);
   },
-  openWindow(targetUrl: string) {
-    sendToProp('onOpenWindow', { targetUrl });
+  openWindow(targetUrl: string, isUserGesture: boolean) {
+    sendToProp('onOpenWindow', { targetUrl, isUserGesture });
   },
   renderProcessGone(page: PageState, didCrash: boolean) {
     sendToProp('onRenderProcessGone', { ...webViewEventOf(page), didCrash });
   },
-  message(page: PageState, data: string) {
-    sendThroughMessagingModule('onMessage', { ...webViewEventOf(page), data });
+  /** A message posted by the page, or by a frame of the given origin. */
+  message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {
+    sendThroughMessagingModule('onMessage', {
+      ...webViewEventOf({ ...page, url: sourceOrigin }),
+      data,
+    });
   },
 };

@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
-import { Linking, TurboModuleRegistry } from 'react-native';
+import { TurboModuleRegistry } from 'react-native';
 
-import { WINDOW_METRICS, installedApps } from './androidDoubles';
+import { WINDOW_METRICS, externalAppsNativeModule, resetAndroidDoubles } from './androidDoubles';
 
 // The app's answers arrive over real sockets; give them room on a busy CI machine.
 configure({ asyncUtilTimeout: 5_000 });
@@ -24,12 +24,7 @@ const safeAreaModule = TurboModuleRegistry.get('RNCSafeAreaContext') as {
 } | null;
 safeAreaModule?.getConstants.mockReturnValue({ initialWindowMetrics: WINDOW_METRICS });
 
-// Android's IntentModule.openURL: starts the activity for a VIEW intent, and fails when no
-// installed app takes the address. Tests say which schemes have an app.
-jest.mocked(Linking.openURL).mockImplementation((url: string) => {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase() ?? '';
-  return installedApps.has(scheme)
-    ? Promise.resolve(true)
-    : Promise.reject(new Error(`Could not open URL '${url}': No Activity found to handle Intent`));
-});
-beforeEach(() => installedApps.clear());
+// modules/external-apps' native half, where requireNativeModule looks for it. jest-expo
+// wraps its functions once, at the first require, so the double reads per-test state.
+(globalThis.expo.modules as Record<string, unknown>).ExternalApps = externalAppsNativeModule;
+beforeEach(resetAndroidDoubles);

@@ -12,17 +12,19 @@ export const BROWSER_SETTINGS = {
   // default list would send other schemes through canOpenURL, which package visibility
   // answers no for almost every app since Android 11.
   originWhitelist: ['*'],
-  // Reports full screen so that back can leave it. Posting a message is open to every
-  // page the view shows; the app takes only that one message, in its exact shape.
+  // Reports full screen so that back can leave it: at page start, and again after load
+  // (Android runs the first at onPageStarted, the second at onPageFinished). Every frame
+  // can post messages; the app takes only this one shape, from the page's own origin.
+  injectedJavaScriptBeforeContentLoaded: FULLSCREEN_REPORTER,
   injectedJavaScript: FULLSCREEN_REPORTER,
   // The site is a web app: scripts run unrestricted.
   javaScriptEnabled: true,
   // Pages keep their localStorage and sessionStorage.
   domStorageEnabled: true,
-  // A script may ask for a new window at any time; the screen opens it in place.
-  javaScriptCanOpenWindowsAutomatically: true,
-  // New-window requests reach the app instead of replacing the page. Turning this off
-  // would reopen a known WebView cross-site scripting hole (CVE-2020-6506).
+  // javaScriptCanOpenWindowsAutomatically stays at its default, false: Chromium's popup
+  // blocker then lets a script open a window only at the user's tap.
+  // New-window requests reach the app, which opens them in place. Turning this off would
+  // reopen a known WebView cross-site scripting hole (CVE-2020-6506).
   setSupportMultipleWindows: true,
   // Wide viewport off: the layout width is the view's width. The component couples
   // overview mode to the same switch, so that goes off with it.

@@ -1,16 +1,23 @@
 /**
- * Page-side script that tells the app when an element of the page enters or leaves full
- * screen, so that back can leave full screen first. Runs once per document.
+ * Page-side script that tells the app whether the page is in full screen, so that back can
+ * leave full screen first. It runs in the main frame only, twice per document: at page
+ * start (before the page's own scripts can ask for full screen) and again after load. An
+ * element of a frame in full screen makes the frame's element the page's full-screen
+ * element, so the page reports that too. Each run reports the state it finds, which
+ * catches a full screen entered before the listeners were in place; later changes are
+ * reported as they happen. Posts `{"type":"fullscreenchange","fullscreen":<boolean>}`.
  */
 export const FULLSCREEN_REPORTER = `(function () {
-  if (window.__velmoraReportsFullscreen) return;
-  window.__velmoraReportsFullscreen = true;
   var report = function () {
     var active = (document.fullscreenElement || document.webkitFullscreenElement) != null;
     window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'fullscreenchange', fullscreen: active }));
   };
-  document.addEventListener('fullscreenchange', report);
-  document.addEventListener('webkitfullscreenchange', report);
+  if (!window.__velmoraReportsFullscreen) {
+    window.__velmoraReportsFullscreen = true;
+    document.addEventListener('fullscreenchange', report);
+    document.addEventListener('webkitfullscreenchange', report);
+  }
+  report();
 })();
 true;`;
 

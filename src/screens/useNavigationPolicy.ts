@@ -6,12 +6,35 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { browserAddressProblem } from '../browser/browserAddress';
-import { type NavigationDecision, decideNavigation } from '../browser/navigationDecision';
-import { followIntentLink, openInOtherApp } from '../browser/openElsewhere';
+import { type NavigationFacts, decideNavigation } from '../browser/navigationDecision';
+import { followAppLink } from '../browser/openElsewhere';
+import { logLine } from '../services/errorDescription';
+
+/** The should-start event as the app's patch of react-native-webview sends it on Android. */
+type ShouldStartRequest = Omit<ShouldStartLoadRequest, 'isTopFrame'> & Partial<NavigationFacts>;
+
+/** The new-window event, with the tap the patched component reports. */
+type OpenWindowEvent = WebViewOpenWindowEvent & { nativeEvent: { isUserGesture?: boolean } };
+
+// A window opened at the user's tap, as a link followed in the page.
+const TAPPED_IN_PAGE: NavigationFacts = { isTopFrame: true, hasGesture: true, isRedirect: false };
 
 /**
- * The app's answer to every navigation and new-window request of the page: web addresses
- * stay in the view, other schemes go to Android, the dangerous ones nowhere.
+ * Reads the facts off the event. Missing ones (an unpatched component) count as the main
+ * frame without a tap: web pages still load, and nothing launches.
+ */
+function factsOf(request: ShouldStartRequest): NavigationFacts {
+  return {
+    isTopFrame: request.isTopFrame ?? true,
+    hasGesture: request.hasGesture ?? false,
+    isRedirect: request.isRedirect ?? false,
+  };
+}
+
+/**
+ * The app's answer to every navigation and new-window request of the page: web content
+ * stays in the view, another app opens only at the user's tap, the dangerous schemes
+ * nowhere. Answered at once: Android waits only 250 ms for it, then loads the URL itself.
  */
 export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
   // Loads an address in the view as if the page had followed a link to it.
@@ -22,35 +45,32 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
     [browserRef],
   );
 
-  const carryOut = useCallback(
-    (url: string, decision: NavigationDecision) => {
-      if (decision.kind === 'open') void openInOtherApp(url);
-      else if (decision.kind === 'intent') void followIntentLink(url, decision.intent, showInView);
+  const decide = useCallback(
+    (url: string, facts: NavigationFacts): boolean => {
+      const decision = decideNavigation(url, facts);
+      if (decision.kind === 'open') void followAppLink(decision.link, showInView);
+      else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
+      return decision.kind === 'load';
     },
     [showInView],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    ({ url }: ShouldStartLoadRequest): boolean => {
-      const decision = decideNavigation(url);
-      carryOut(url, decision);
-      return decision.kind === 'load';
-    },
-    [carryOut],
+    (request: ShouldStartRequest): boolean => decide(request.url, factsOf(request)),
+    [decide],
   );
 
   const onOpenWindow = useCallback(
-    ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
-      const decision = decideNavigation(targetUrl);
-      if (decision.kind !== 'load') {
-        carryOut(targetUrl, decision);
-      } else if (browserAddressProblem(targetUrl) === null) {
-        // target=_blank and window.open: open in place, so that back returns from it. An
-        // about:blank or blob: window is a script's own and would blank the site here.
+    ({ nativeEvent: { targetUrl, isUserGesture } }: OpenWindowEvent) => {
+      // Chromium's popup blocker already stops windows without a tap; this holds if not.
+      if (isUserGesture !== true) return;
+      // target=_blank and window.open open in place, so that back returns from them. An
+      // about:blank or blob: window is a script's own and would blank the site here.
+      if (decide(targetUrl, TAPPED_IN_PAGE) && browserAddressProblem(targetUrl) === null) {
         showInView(targetUrl);
       }
     },
-    [carryOut, showInView],
+    [decide, showInView],
   );
 
   return { onShouldStartLoadWithRequest, onOpenWindow };

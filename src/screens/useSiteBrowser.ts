@@ -9,6 +9,8 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { EXIT_FULLSCREEN, readFullscreenReport } from '../browser/fullscreenReport';
+import { isFromPage } from '../browser/pageOrigin';
+import { logLine } from '../services/errorDescription';
 import { useNavigationPolicy } from './useNavigationPolicy';
 
 /** A browser view made anew after its renderer died, on the page it was showing. */
@@ -18,7 +20,7 @@ interface Relaunch {
 }
 
 function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
-  console.log(`Web resource error: ${nativeEvent.description ?? ''}`);
+  logLine(`Web resource error: ${nativeEvent.description ?? ''}`);
 }
 
 /**
@@ -63,16 +65,22 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
     navigation.current = state;
   }, []);
 
-  const onMessage = useCallback(({ nativeEvent: { data } }: WebViewMessageEvent) => {
-    const isFullscreen = readFullscreenReport(data);
-    if (isFullscreen !== null) fullscreen.current = isFullscreen;
-  }, []);
+  const onMessage = useCallback(
+    ({ nativeEvent: { data, url } }: WebViewMessageEvent) => {
+      // Every frame can post; only the page itself speaks for its full screen.
+      const pageUrl = navigation.current?.url ?? address;
+      if (pageUrl === null || !isFromPage(url, pageUrl)) return;
+      const isFullscreen = readFullscreenReport(data);
+      if (isFullscreen !== null) fullscreen.current = isFullscreen;
+    },
+    [address],
+  );
 
   const onRenderProcessGone = useCallback(
     ({ nativeEvent: { didCrash } }: WebViewRenderProcessGoneEvent) => {
       if (!mounted.current || address === null) return;
       const uri = navigation.current?.url || address;
-      console.log(
+      logLine(
         `Web page renderer ${didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${uri}`,
       );
       // The new view starts with a history of its own, and nothing full screen.

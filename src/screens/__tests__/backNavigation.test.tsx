@@ -100,11 +100,12 @@ describe('back on the site', () => {
 });
 
 describe('back while the page shows something full screen', () => {
-  const report = (fullscreen: boolean) =>
+  const report = (fullscreen: boolean, sourceOrigin?: string) =>
     act(() =>
       nativeEvents.message(
         { ...ABOUT, loading: false },
         JSON.stringify({ type: 'fullscreenchange', fullscreen }),
+        sourceOrigin,
       ),
     );
   const exits = () => nativeWebView.commands.filter((call) => call.startsWith('injectJavaScript'));
@@ -144,6 +145,29 @@ describe('back while the page shows something full screen', () => {
     pressBack();
     expect(exits()).toEqual([]);
     expect(goBacks()).toBe(1);
+  });
+
+  it.each([
+    ['a frame of another origin', 'https://ads.example.net'],
+    ['the same host on another port', 'https://www.example.com:8443'],
+    ['the same host over http', 'http://www.example.com'],
+    ['an opaque origin (a sandboxed or data: frame)', 'null'],
+  ])('takes no full-screen report from %s', async (_, sourceOrigin) => {
+    await showSite();
+    visit(HOME, ABOUT);
+    report(true, sourceOrigin);
+    pressBack();
+    expect(exits()).toEqual([]);
+    expect(goBacks()).toBe(1);
+  });
+
+  it('takes the report from the page itself, posted with its origin', async () => {
+    await showSite();
+    visit(HOME, ABOUT);
+    report(true, 'https://www.example.com');
+    pressBack();
+    expect(exits()).toHaveLength(1);
+    expect(goBacks()).toBe(0);
   });
 
   it('forgets full screen when a new page loads', async () => {

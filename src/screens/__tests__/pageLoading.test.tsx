@@ -35,7 +35,6 @@ describe('the browser set-up', () => {
       source: { uri: SITE },
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      javaScriptCanOpenWindowsAutomatically: true,
       setSupportMultipleWindows: true,
       scalesPageToFit: false,
       setBuiltInZoomControls: true,
@@ -46,8 +45,11 @@ describe('the browser set-up', () => {
       // Page messages (the full-screen report) and new windows reach the app.
       messagingEnabled: true,
       hasOnOpenWindowEvent: true,
+      injectedJavaScriptBeforeContentLoaded: FULLSCREEN_REPORTER,
       injectedJavaScript: FULLSCREEN_REPORTER,
     });
+    // Unset, so WebView keeps its default (false): a script opens a window only at a tap.
+    expect(nativeWebView.latest).not.toHaveProperty('javaScriptCanOpenWindowsAutomatically');
   });
 });
 
@@ -155,6 +157,17 @@ describe('a renderer that dies', () => {
     act(() => nativeEvents.loadingFinish(ABOUT));
     expect(overlayShown()).toBe(false);
     expect(nativeWebView.mounts).toBe(2);
+  });
+
+  it('logs the page it reopens in one line, without its login', async () => {
+    await showSite();
+    const page = { url: 'https://admin:hunter2@www.example.com/a\nb', loading: false };
+    act(() => nativeEvents.loadingFinish(page));
+    act(() => nativeEvents.renderProcessGone(page, true));
+    expect(context.consoleLines).toEqual([
+      'Web page renderer crashed; reopening https://www.example.com/a\\nb',
+    ]);
+    expect(nativeWebView.latest.source).toEqual({ uri: page.url });
   });
 
   it('falls back to the configured address when no page had been reported', async () => {
