@@ -55,8 +55,11 @@ function copyRepository(target) {
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
 
-/** Source folders of every native library autolinking puts into the Android build. */
-function nativeLibraryDirs(project) {
+/**
+ * What autolinking puts into the Android build: every native library's source folder, and
+ * the classes of the Expo modules it registers.
+ */
+function autolinked(project) {
   const expoModules = JSON.parse(
     run('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], project),
   );
@@ -67,12 +70,17 @@ function nativeLibraryDirs(project) {
       project,
     ),
   );
-  return [
-    ...expoModules.modules.flatMap((module) => module.projects.map((entry) => entry.sourceDir)),
-    ...Object.values(reactNative.dependencies)
-      .map((dependency) => dependency.platforms.android?.sourceDir)
-      .filter(Boolean),
-  ];
+  return {
+    libraryDirs: [
+      ...expoModules.modules.flatMap((module) => module.projects.map((entry) => entry.sourceDir)),
+      ...Object.values(reactNative.dependencies)
+        .map((dependency) => dependency.platforms.android?.sourceDir)
+        .filter(Boolean),
+    ],
+    moduleClasses: expoModules.modules.flatMap((module) =>
+      module.projects.flatMap((entry) => list(entry.modules).map((module) => module.classifier)),
+    ),
+  };
 }
 
 const attribute = (node, name) => node?.$?.[name];
@@ -111,8 +119,9 @@ async function inspect(project) {
     return list(strings.resources.string).find((entry) => attribute(entry, 'name') === name)?._;
   };
 
+  const { libraryDirs, moduleClasses } = autolinked(project);
   const libraryManifests = [];
-  for (const dir of nativeLibraryDirs(project)) {
+  for (const dir of libraryDirs) {
     const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
     if (existsSync(file)) {
       libraryManifests.push({
@@ -202,6 +211,11 @@ async function inspect(project) {
     ],
     ['MainActivity flushes WebView cookies in onPause', onPause ? 'yes' : 'no', 'yes'],
     ['AppTheme android:windowLightStatusBar (dark icons)', lightStatusBar, 'true'],
+    [
+      'the local ExternalApps module is autolinked',
+      moduleClasses.find((name) => name.startsWith('expo.modules.externalapps.')),
+      'expo.modules.externalapps.ExternalAppsModule',
+    ],
   ];
 }
 
