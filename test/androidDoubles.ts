@@ -13,10 +13,14 @@ export const installedApps = { schemes: new Set<string>(), packages: new Set<str
 /** The URIs the app handed to ExternalApps.openUri, in order; cleared before each test. */
 export const openedUris: string[] = [];
 
+/** How often the app called Activity.reportFullyDrawn (modules/fully-drawn). */
+export const fullyDrawnReports = { count: 0 };
+
 export function resetAndroidDoubles(): void {
   installedApps.schemes.clear();
   installedApps.packages.clear();
   openedUris.length = 0;
+  fullyDrawnReports.count = 0;
 }
 
 const NEVER_OPENED = new Set(['content', 'file']);
@@ -44,5 +48,13 @@ export const externalAppsNativeModule = {
   openUri(uri: string): Promise<boolean> {
     openedUris.push(uri);
     return Promise.resolve(startsActivity(uri));
+  },
+};
+
+/** The native half of modules/fully-drawn. */
+export const fullyDrawnNativeModule = {
+  reportFullyDrawn(): Promise<void> {
+    fullyDrawnReports.count += 1;
+    return Promise.resolve();
   },
 };

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
@@ -12,7 +12,11 @@ import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
  *   title, canGoBack, canGoForward;
  * - doUpdateVisitedHistory sends onLoadingStart, for a new page and for pushState alike;
  * - onPageFinished sends onLoadingFinish; a failed page sends onLoadingFinish, then
- *   onLoadingError with code and description;
+ *   onLoadingError with code and description (onReceivedError), then onLoadingStart with
+ *   `loading: false` for its error page (Chromium's AwWebContentsObserver calls
+ *   doUpdateVisitedHistory when the error page commits);
+ * - a view whose `source` was never set loads nothing (Fabric applies no unset prop, and
+ *   RNCWebViewManagerImpl loads only a pending source);
  * - navigations and page messages go through the "RNCWebViewMessagingModule" callable
  *   module, tagged with the view's messagingModuleName; a navigation waits for
  *   shouldStartLoadWithLockIdentifier on the lock it names;
@@ -31,6 +35,10 @@ export const nativeWebView = {
   renders: [] as NativeWebViewProps[],
   /** Native views created. */
   mounts: 0,
+  /** Native views alive now. */
+  mounted: 0,
+  /** Native views that were given a page to load (a `source`). */
+  viewsGivenSource: new Set<number>(),
   /** Commands sent to the native view, e.g. "goBack" or "injectJavaScript: …". */
   commands: [] as string[],
   /** The answers given to navigation locks, by lock id. */
@@ -38,8 +46,14 @@ export const nativeWebView = {
   reset() {
     this.renders = [];
     this.mounts = 0;
+    this.mounted = 0;
+    this.viewsGivenSource = new Set();
     this.commands = [];
     this.lockAnswers = new Map();
+  },
+  /** The renders that gave a view a page to load. */
+  get rendersWithSource(): NativeWebViewProps[] {
+    return this.renders.filter((props) => props.source !== undefined);
   },
   get latest(): NativeWebViewProps {
     const props = this.renders.at(-1);
@@ -48,13 +62,22 @@ export const nativeWebView = {
   },
 };
 
+let nextViewId = 1;
+
 function RNCWebView({ ref, ...props }: NativeWebViewProps & { ref?: Ref<object> }) {
+  const [viewId] = useState(() => nextViewId++);
   nativeWebView.renders.push(props);
+  if (props.source !== undefined) nativeWebView.viewsGivenSource.add(viewId);
   useEffect(() => {
     nativeWebView.mounts += 1;
+    nativeWebView.mounted += 1;
+    return () => {
+      nativeWebView.mounted -= 1;
+    };
   }, []);
   useImperativeHandle(ref, () => ({}));
-  return <View testID="webview" />;
+  // Tests look for the view that shows a page, not one waiting without a source.
+  return <View testID={props.source === undefined ? 'webview-without-source' : 'webview'} />;
 }
 
 const record =
@@ -156,9 +179,19 @@ export const nativeEvents = {
   },
   loadingError(page: PageState, error: { code: number; description: string }) {
     nativeEvents.loadingFinish(page);
-    return sendToProp('onLoadingError', {
+    const event = sendToProp('onLoadingError', {
       ...webViewEventOf({ ...page, loading: false }),
       ...error,
+    });
+    sendToProp('onLoadingStart', webViewEventOf({ ...page, loading: false }));
+    return event;
+  },
+  /** An HTTP error status of the top document (onReceivedHttpError, main frame only). */
+  httpError(page: PageState, statusCode: number) {
+    sendToProp('onHttpError', {
+      ...webViewEventOf(page),
+      statusCode,
+      description: statusCode === 404 ? 'Not Found' : '',
     });
   },
   loadingSubResourceError(page: PageState, error: { code: number; description: string }) {

@@ -1,7 +1,12 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { TurboModuleRegistry } from 'react-native';
 
-import { WINDOW_METRICS, externalAppsNativeModule, resetAndroidDoubles } from './androidDoubles';
+import {
+  WINDOW_METRICS,
+  externalAppsNativeModule,
+  fullyDrawnNativeModule,
+  resetAndroidDoubles,
+} from './androidDoubles';
 
 // The app's answers arrive over real sockets; give them room on a busy CI machine.
 configure({ asyncUtilTimeout: 5_000 });
@@ -24,7 +29,19 @@ const safeAreaModule = TurboModuleRegistry.get('RNCSafeAreaContext') as {
 } | null;
 safeAreaModule?.getConstants.mockReturnValue({ initialWindowMetrics: WINDOW_METRICS });
 
-// modules/external-apps' native half, where requireNativeModule looks for it. jest-expo
-// wraps its functions once, at the first require, so the double reads per-test state.
-(globalThis.expo.modules as Record<string, unknown>).ExternalApps = externalAppsNativeModule;
+// The native halves of modules/, where requireNativeModule looks for them. jest-expo wraps
+// their functions once, at the first require, so the doubles read per-test state.
+Object.assign(globalThis.expo.modules, {
+  ExternalApps: externalAppsNativeModule,
+  FullyDrawn: fullyDrawnNativeModule,
+});
 beforeEach(resetAndroidDoubles);
+
+// React Native's Jest preset stands a 0 ms timer in for the next frame. What a frame's
+// callback changes is rendered inside act, as the test renderer needs for work that no
+// test event starts.
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    act(() => callback(time));
+  });

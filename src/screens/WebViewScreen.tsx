@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { browserAddressProblem } from '../browser/browserAddress';
@@ -8,23 +8,23 @@ import { BROWSER_SETTINGS } from '../browser/browserSettings';
 import { registeredWebView } from '../browser/webViewRegistration';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../services/errorDescription';
-import { MaterialIcons } from '../ui/MaterialIcons';
+import { theme } from '../theme';
+import { ErrorState } from './ErrorState';
+import { INITIAL_STATE, screenReducer } from './screenState';
 import { useSiteBrowser } from './useSiteBrowser';
 
 export const CONFIGURATION_ERROR_MESSAGE =
   'Failed to load configuration. Please check your internet connection.';
+export const SITE_UNREACHABLE_MESSAGE =
+  "Can't reach the site. Please check your internet connection.";
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The browser made during the fetch: mounted, so the WebView engine starts, but unseen.
+  outOfSight: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  errorMessage: { textAlign: 'center' },
+  overPage: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.background },
 });
-
-// Material red 500.
-const ERROR_ICON_COLOR = '#F44336';
-const ERROR_ICON = <MaterialIcons name="error-outline" size={48} color={ERROR_ICON_COLOR} />;
-const RETRY_LABEL = 'Retry';
 
 const SPINNER = <ActivityIndicator size="large" />;
 
@@ -41,92 +41,90 @@ const PROGRESS_OVERLAY = (
 
 const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
 
+/** The fetched address when the browser can show it; else null, with one line saying why. */
+function showableAddress(address: string | null, hasBrowser: boolean): string | null {
+  if (address === null || address === '') return null;
+  const problem = hasBrowser
+    ? browserAddressProblem(address)
+    : `No browser component is available to show ${address}`;
+  if (problem === null) return address;
+  logLine(problem);
+  return null;
+}
+
 /** The app's one screen: the configured site, or a spinner or an error on the way there. */
 export function WebViewScreen() {
   const [apiService] = useState(() => new ApiService());
   // Registration ran before the app's root was handed over, so this is settled by now.
   const [Browser] = useState(registeredWebView);
-  const [webViewUrl, setWebViewUrl] = useState<string | null>(null);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const mounted = useRef(false);
-  const runPending = useRef(false);
-  const browserCreated = useRef(false);
+  const [state, dispatch] = useReducer(screenReducer, INITIAL_STATE);
 
-  /** Points the screen's one browser at the address; false when it can't be shown. */
-  const initializeWebViewController = useCallback(
-    (address: string): boolean => {
-      const problem =
-        Browser === null
-          ? `No browser component is available to show ${address}`
-          : browserAddressProblem(address);
-      if (problem !== null) {
-        logLine(problem);
-        return false;
-      }
-      browserCreated.current = true;
-      setWebViewUrl(address);
-      return true;
-    },
-    [Browser],
-  );
-
-  const showFetchResult = useCallback(
-    (address: string | null) => {
-      runPending.current = false;
-      if (!mounted.current || browserCreated.current) return;
-      if (address === null || address === '' || !initializeWebViewController(address)) {
-        setErrorMessage(CONFIGURATION_ERROR_MESSAGE);
-      }
-    },
-    [initializeWebViewController],
-  );
-
-  const fetchUrlAndLoad = useCallback((): Promise<void> => {
-    // One run at a time, and none once the site is up: the screen keeps a single browser.
-    if (runPending.current || browserCreated.current) return Promise.resolve();
-    runPending.current = true;
-    return apiService.fetchWebViewUrl().then(showFetchResult);
-  }, [apiService, showFetchResult]);
-
+  // The first frame is the spinner alone; the browser is made right after it, so that the
+  // WebView engine starts while the document is on its way rather than after it.
   useEffect(() => {
-    mounted.current = true;
-    void fetchUrlAndLoad();
+    const frame = requestAnimationFrame(() => dispatch({ type: 'firstFrame' }));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // One fetch per attempt: the first at mount, one more for each Retry.
+  const attempt = state.kind === 'loading' ? state.attempt : null;
+  useEffect(() => {
+    if (attempt === null) return;
+    let screenShown = true;
+    void apiService.fetchWebViewUrl().then((address) => {
+      // A late answer changes nothing once the screen has gone.
+      if (!screenShown) return;
+      dispatch({ type: 'fetched', attempt, address: showableAddress(address, Browser !== null) });
+    });
     return () => {
-      mounted.current = false;
+      screenShown = false;
     };
-  }, [fetchUrlAndLoad]);
+  }, [apiService, attempt, Browser]);
 
-  const retry = useCallback(() => {
-    // Back to the spinner at once, before the network answers.
-    setErrorMessage(null);
-    void fetchUrlAndLoad();
-  }, [fetchUrlAndLoad]);
+  // Back to the spinner at once, before the network answers.
+  const retry = useCallback(() => dispatch({ type: 'retry' }), []);
 
-  const { isLoading, browserKey, browserProps } = useSiteBrowser(webViewUrl, mounted);
+  const site = state.kind === 'site' ? state : null;
+  const { browserKey, browserProps, retryPage } = useSiteBrowser(site, dispatch);
+  const browserMounted = Browser !== null && (state.kind === 'site' || state.warm);
 
-  if (errorMessage !== null) {
-    return (
-      <View style={styles.errorState}>
-        {ERROR_ICON}
-        <Text variant="bodyLarge" style={styles.errorMessage}>
-          {errorMessage}
-        </Text>
-        <Button mode="contained" onPress={retry}>
-          {RETRY_LABEL}
-        </Button>
-      </View>
-    );
-  }
-  if (webViewUrl === null || Browser === null) return LOADING_STATE;
   return (
-    <SafeAreaView style={styles.fill} edges={ALL_EDGES}>
-      {/* Edge to edge, Android no longer shrinks the window for the keyboard: the page's
-          area ends at the keyboard's top here, so a focused field near the bottom stays
-          in sight. */}
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <Browser key={browserKey} style={styles.fill} {...BROWSER_SETTINGS} {...browserProps} />
-        {isLoading && PROGRESS_OVERLAY}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <View style={styles.fill}>
+      {browserMounted && (
+        // The same element from warm-up to the site, so the browser made early is the one
+        // that shows the site. A native view of its own, never flattened away.
+        <View
+          collapsable={false}
+          style={site === null ? styles.outOfSight : styles.fill}
+          importantForAccessibility={site === null ? 'no-hide-descendants' : 'auto'}
+        >
+          <SafeAreaView style={styles.fill} edges={ALL_EDGES}>
+            {/* Edge to edge, Android no longer shrinks the window for the keyboard: the
+                page's area ends at the keyboard's top here, so a focused field near the
+                bottom stays in sight. */}
+            <KeyboardAvoidingView style={styles.fill} behavior="padding">
+              <Browser
+                key={browserKey}
+                style={styles.fill}
+                {...BROWSER_SETTINGS}
+                {...browserProps}
+              />
+              {site?.page.loading === true && PROGRESS_OVERLAY}
+              {site?.page.unreachableUrl != null && (
+                <ErrorState
+                  message={SITE_UNREACHABLE_MESSAGE}
+                  onRetry={retryPage}
+                  style={styles.overPage}
+                />
+              )}
+            </KeyboardAvoidingView>
+          </SafeAreaView>
+        </View>
+      )}
+      {state.kind === 'loading' && LOADING_STATE}
+      {state.kind === 'error' && (
+        <ErrorState message={CONFIGURATION_ERROR_MESSAGE} onRetry={retry} />
+      )}
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type Dispatch, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import type { WebView, WebViewNavigation } from 'react-native-webview';
 import type {
@@ -8,58 +8,63 @@ import type {
   WebViewRenderProcessGoneEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { reportFullyDrawnOnce } from '../../modules/fully-drawn';
 import { EXIT_FULLSCREEN, readFullscreenReport } from '../browser/fullscreenReport';
 import { isFromPage } from '../browser/pageOrigin';
 import { logLine } from '../services/errorDescription';
+import type { ScreenEvent, ScreenState } from './screenState';
 import { useNavigationPolicy } from './useNavigationPolicy';
 
-/** A browser view made anew after its renderer died, on the page it was showing. */
-interface Relaunch {
-  generation: number;
-  uri: string;
-}
+type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
 function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
   logLine(`Web resource error: ${nativeEvent.description ?? ''}`);
 }
 
 /**
- * The life of the screen's browser once the site's address is known: whether a page is
- * loading, where navigations go, a renderer that dies, and the back button leaving full
- * screen or walking the history.
- * `address` is null until the site is on screen; `mounted` tells whether the screen is.
+ * The screen's browser: the props that report its pages to the screen's state, where
+ * navigations go, a renderer that dies, and the back button leaving full screen or
+ * walking the history. `site` is null while the browser waits, out of sight, for the
+ * address: it then has no source and loads nothing.
  */
-export function useSiteBrowser(address: string | null, mounted: RefObject<boolean>) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [relaunch, setRelaunch] = useState<Relaunch | null>(null);
+export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<ScreenEvent>) {
+  const address = site?.url ?? null;
+  const relaunch = site?.page.relaunch ?? null;
   const browserRef = useRef<WebView>(null);
-  // The browser's latest navigation state, read without a render.
+  // The browser's latest navigation state, read by the back button without a render.
   const navigation = useRef<WebViewNavigation | null>(null);
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
 
   const onLoadStart = useCallback(
-    ({ nativeEvent }: WebViewNavigationEvent) => {
+    ({ nativeEvent: { url, loading } }: WebViewNavigationEvent) => {
       // The component reports in-document history changes (pushState, #hash) as a load
       // start with `loading: false` and never a load end: no spinner for those.
-      if (!nativeEvent.loading) return;
       // A new document has nothing in full screen.
-      fullscreen.current = false;
-      if (mounted.current) setIsLoading(true);
+      if (loading) fullscreen.current = false;
+      dispatch({ type: 'pageStarted', url, newDocument: loading });
     },
-    [mounted],
+    [dispatch],
   );
 
   const onLoadEnd = useCallback(() => {
-    if (mounted.current) setIsLoading(false);
-  }, [mounted]);
+    dispatch({ type: 'pageFinished' });
+    // The site's first page is on screen: what Play's "time to full display" measures.
+    reportFullyDrawnOnce();
+  }, [dispatch]);
 
-  const onError = useCallback((event: WebViewErrorEvent) => {
-    // Keep the system WebView's own error page rather than the component's replacement.
-    event.preventDefault();
-    logResourceError(event);
-  }, []);
+  // Only the top document's failures reach onError (a frame's or an image's come as
+  // sub-resource errors, an HTTP error status as neither).
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      // The app's own screen instead of the component's replacement or WebView's page.
+      event.preventDefault();
+      logResourceError(event);
+      dispatch({ type: 'pageUnreachable', url: event.nativeEvent.url });
+    },
+    [dispatch],
+  );
 
   const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
     navigation.current = state;
@@ -78,19 +83,29 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
 
   const onRenderProcessGone = useCallback(
     ({ nativeEvent: { didCrash } }: WebViewRenderProcessGoneEvent) => {
-      if (!mounted.current || address === null) return;
-      const uri = navigation.current?.url || address;
-      logLine(
-        `Web page renderer ${didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${uri}`,
-      );
+      if (address === null) return;
+      const url = navigation.current?.url || address;
       // The new view starts with a history of its own, and nothing full screen.
       navigation.current = null;
       fullscreen.current = false;
-      setRelaunch((previous) => ({ generation: (previous?.generation ?? 0) + 1, uri }));
-      setIsLoading(true);
+      dispatch({ type: 'rendererGone', url, didCrash });
     },
-    [address, mounted],
+    [address, dispatch],
   );
+
+  // Said once the new view is there, so a screen that has gone says nothing.
+  useEffect(() => {
+    if (relaunch === null) return;
+    logLine(
+      `Web page renderer ${relaunch.didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${relaunch.url}`,
+    );
+  }, [relaunch]);
+
+  // Reloads the page that couldn't be reached (its error entry holds its address).
+  const retryPage = useCallback(() => {
+    dispatch({ type: 'retryPage' });
+    browserRef.current?.reload();
+  }, [dispatch]);
 
   // Back walks the site's history; at its first page it closes the app, as back does on
   // any app's first screen. Only while the site is shown: before that, Android's default.
@@ -104,24 +119,25 @@ export function useSiteBrowser(address: string | null, mounted: RefObject<boolea
         browserRef.current?.injectJavaScript(EXIT_FULLSCREEN);
       } else if (navigation.current?.canGoBack) {
         browserRef.current?.goBack();
-      } else if (mounted.current) {
+      } else {
         BackHandler.exitApp();
       }
       return true;
     });
     return () => subscription.remove();
-  }, [address, mounted]);
+  }, [address]);
 
   // A new source object would make the browser load the page again.
+  const relaunchUrl = relaunch?.url ?? null;
   const source = useMemo(() => {
-    if (relaunch !== null) return { uri: relaunch.uri };
-    return address === null ? undefined : { uri: address };
-  }, [relaunch, address]);
+    const uri = relaunchUrl ?? address;
+    return uri === null ? undefined : { uri };
+  }, [relaunchUrl, address]);
 
   return {
-    isLoading,
     /** Changes only when the browser view must be made anew. */
     browserKey: relaunch?.generation ?? 0,
+    retryPage,
     browserProps: {
       ref: browserRef,
       source,

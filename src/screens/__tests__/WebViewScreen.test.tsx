@@ -61,7 +61,7 @@ describe('launch', () => {
 
     view.rerender(withProviders());
     expect(nativeWebView.renders.length).toBeGreaterThan(1);
-    expect(nativeWebView.renders.every((props) => props.source === source)).toBe(true);
+    expect(nativeWebView.rendersWithSource.every((props) => props.source === source)).toBe(true);
     expect(nativeWebView.mounts).toBe(1);
     expect(context.server.requests).toHaveLength(1);
   });
@@ -186,7 +186,7 @@ describe('an address the browser cannot show', () => {
     await context.server.answer(documentWith(address));
     await showsError();
     expect(context.consoleLines).toEqual([line]);
-    expect(nativeWebView.mounts).toBe(0);
+    expect(nativeWebView.viewsGivenSource.size).toBe(0);
 
     fireEvent.press(retryButton());
     await context.server.answer(documentWith(SITE));
@@ -219,6 +219,6 @@ describe('lifetime', () => {
     await screen.findByTestId('webview');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(context.server.requests).toHaveLength(1);
-    expect(new Set(nativeWebView.renders.map((props) => props.source)).size).toBe(1);
+    expect(new Set(nativeWebView.rendersWithSource.map((props) => props.source)).size).toBe(1);
   });
 });

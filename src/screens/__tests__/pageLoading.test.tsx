@@ -4,6 +4,7 @@ import { documentWith } from '../../../test/configServer';
 import { FULLSCREEN_REPORTER } from '../../browser/fullscreenReport';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
+import { SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
 
 const SITE = 'https://www.example.com/';
 const HOME: PageState = { url: SITE, loading: true };
@@ -78,7 +79,7 @@ describe('the progress overlay', () => {
     // Finished while already finished: the screen stays as it is.
     expect(rendersFor(() => nativeEvents.loadingFinish(HOME))).toBeLessThanOrEqual(1);
     expect(overlayShown()).toBe(false);
-    expect(nativeWebView.renders.every((props) => props.source === source)).toBe(true);
+    expect(nativeWebView.rendersWithSource.every((props) => props.source === source)).toBe(true);
     expect(nativeWebView.mounts).toBe(1);
   });
 
@@ -113,7 +114,7 @@ describe('load errors', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('keeps the system WebView’s own error page for a page that fails, with one line', async () => {
+  it('draws the app’s own screen over a page that fails, with one line', async () => {
     await showSite();
     act(() => nativeEvents.loadingStart(HOME));
     let event: ReturnType<typeof nativeEvents.loadingError> | undefined;
@@ -122,6 +123,7 @@ describe('load errors', () => {
     });
     expect(event?.isDefaultPrevented()).toBe(true);
     expect(context.consoleLines).toEqual(['Web resource error: ']);
+    expect(await screen.findByText(SITE_UNREACHABLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
     expect(overlayShown()).toBe(false);
   });

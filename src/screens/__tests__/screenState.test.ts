@@ -1,0 +1,143 @@
+import {
+  INITIAL_STATE,
+  type ScreenEvent,
+  type ScreenState,
+  type SitePage,
+  screenReducer,
+} from '../screenState';
+
+const SITE = 'https://www.example.com/';
+const ABOUT = `${SITE}about`;
+
+const loading = (attempt: number, warm: boolean): ScreenState => ({
+  kind: 'loading',
+  attempt,
+  warm,
+});
+const error = (attempt: number, warm: boolean): ScreenState => ({ kind: 'error', attempt, warm });
+const PAGE: SitePage = { loading: true, unreachableUrl: null, relaunch: null };
+const site = (page: Partial<SitePage> = {}): ScreenState => ({
+  kind: 'site',
+  url: SITE,
+  page: { ...PAGE, ...page },
+});
+
+const FIRST_FRAME: ScreenEvent = { type: 'firstFrame' };
+const RETRY: ScreenEvent = { type: 'retry' };
+const fetched = (attempt: number, address: string | null): ScreenEvent => ({
+  type: 'fetched',
+  attempt,
+  address,
+});
+const started = (url: string, newDocument = true): ScreenEvent => ({
+  type: 'pageStarted',
+  url,
+  newDocument,
+});
+const FINISHED: ScreenEvent = { type: 'pageFinished' };
+const unreachable = (url: string): ScreenEvent => ({ type: 'pageUnreachable', url });
+const RETRY_PAGE: ScreenEvent = { type: 'retryPage' };
+const rendererGone = (url: string, didCrash = true): ScreenEvent => ({
+  type: 'rendererGone',
+  url,
+  didCrash,
+});
+
+describe('screenReducer', () => {
+  it('starts loading, with no browser yet', () => {
+    expect(INITIAL_STATE).toEqual(loading(0, false));
+  });
+
+  it.each<[string, ScreenState, ScreenEvent, ScreenState]>([
+    // Loading the configuration document.
+    ['the first frame warms the browser', loading(0, false), FIRST_FRAME, loading(0, true)],
+    ['an address shows the site', loading(0, true), fetched(0, SITE), site()],
+    ['an address before the first frame too', loading(0, false), fetched(0, SITE), site()],
+    ['no address shows the error', loading(0, true), fetched(0, null), error(0, true)],
+    ['a stale answer is ignored', loading(1, true), fetched(0, SITE), loading(1, true)],
+    ['Retry while loading is ignored', loading(0, true), RETRY, loading(0, true)],
+    ['page events while loading are ignored', loading(0, true), FINISHED, loading(0, true)],
+    // The error screen.
+    ['Retry starts the next attempt', error(0, true), RETRY, loading(1, true)],
+    ['the warm browser is kept for Retry', error(2, true), RETRY, loading(3, true)],
+    ['the first frame on the error screen', error(0, false), FIRST_FRAME, error(0, true)],
+    ['an answer on the error screen is ignored', error(0, true), fetched(0, SITE), error(0, true)],
+    // The site's pages.
+    ['a page finishes', site(), FINISHED, site({ loading: false })],
+    ['a new page starts', site({ loading: false }), started(ABOUT), site()],
+    [
+      'an in-document history change shows no spinner',
+      site({ loading: false }),
+      started(`${SITE}#inbox`, false),
+      site({ loading: false }),
+    ],
+    [
+      'the top document fails to load',
+      site(),
+      unreachable(ABOUT),
+      site({ loading: false, unreachableUrl: ABOUT }),
+    ],
+    [
+      'a finish after the failure keeps the error',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      FINISHED,
+      site({ loading: false, unreachableUrl: ABOUT }),
+    ],
+    [
+      'the failed page’s own error entry keeps the error',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      started(ABOUT, false),
+      site({ loading: false, unreachableUrl: ABOUT }),
+    ],
+    [
+      'moving to another entry clears the error',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      started(SITE, false),
+      site({ loading: false }),
+    ],
+    [
+      'a new document clears the error',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      started(SITE),
+      site(),
+    ],
+    [
+      'Retry on the page reloads it, spinner up',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      RETRY_PAGE,
+      site(),
+    ],
+    [
+      'Retry on the page without an error does nothing',
+      site({ loading: false }),
+      RETRY_PAGE,
+      site({ loading: false }),
+    ],
+    [
+      'a dead renderer gets a new view on its page',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      rendererGone(ABOUT, false),
+      site({ relaunch: { generation: 1, url: ABOUT, didCrash: false } }),
+    ],
+    [
+      'each new view counts',
+      site({ loading: false, relaunch: { generation: 1, url: ABOUT, didCrash: false } }),
+      rendererGone(SITE),
+      site({ relaunch: { generation: 2, url: SITE, didCrash: true } }),
+    ],
+    // Once the site is up there is no way back to loading: one browser for good.
+    ['a fetch answer on the site is ignored', site(), fetched(0, ABOUT), site()],
+    ['Retry on the site is ignored', site(), RETRY, site()],
+    ['the first frame on the site changes nothing', site(), FIRST_FRAME, site()],
+  ])('%s', (_, state, event, expected) => {
+    expect(screenReducer(state, event)).toEqual(expected);
+  });
+
+  it.each<[string, ScreenState, ScreenEvent]>([
+    ['a second first frame', loading(0, true), FIRST_FRAME],
+    ['a finish while finished', site({ loading: false }), FINISHED],
+    ['a pushState on the site', site(), started(`${SITE}#x`, false)],
+  ])('keeps the same state object for %s, so nothing renders again', (_, state, event) => {
+    expect(screenReducer(state, event)).toBe(state);
+  });
+});

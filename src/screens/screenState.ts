@@ -1,0 +1,87 @@
+/**
+ * The screen's state and its transitions, as one pure reducer. The screen draws from the
+ * state alone; its effects (the fetch, the browser's events) only dispatch.
+ */
+
+/** What the screen knows of the site's page once the site is shown. */
+export interface SitePage {
+  /** A page is loading: the spinner is drawn over it. */
+  loading: boolean;
+  /** The page whose main-frame load failed at the network level, while that is shown. */
+  unreachableUrl: string | null;
+  /** The browser view made anew after its renderer died, on the page it was showing. */
+  relaunch: { generation: number; url: string; didCrash: boolean } | null;
+}
+
+export type ScreenState =
+  /** Fetching the configuration document; `attempt` counts the fetches. */
+  | { kind: 'loading'; attempt: number; warm: boolean }
+  | { kind: 'error'; attempt: number; warm: boolean }
+  | { kind: 'site'; url: string; page: SitePage };
+
+export type ScreenEvent =
+  /** The first frame is on screen: the browser may be made, out of sight. */
+  | { type: 'firstFrame' }
+  /** A fetch settled with an address the browser can show, or with none. */
+  | { type: 'fetched'; attempt: number; address: string | null }
+  | { type: 'retry' }
+  /** A history change of the browser; `newDocument` when a page starts loading. */
+  | { type: 'pageStarted'; url: string; newDocument: boolean }
+  | { type: 'pageFinished' }
+  | { type: 'pageUnreachable'; url: string }
+  | { type: 'retryPage' }
+  | { type: 'rendererGone'; url: string; didCrash: boolean };
+
+export const INITIAL_STATE: ScreenState = { kind: 'loading', attempt: 0, warm: false };
+
+const NEW_SITE_PAGE: SitePage = { loading: true, unreachableUrl: null, relaunch: null };
+
+export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenState {
+  switch (state.kind) {
+    case 'loading':
+      if (event.type === 'firstFrame') return state.warm ? state : { ...state, warm: true };
+      if (event.type !== 'fetched' || event.attempt !== state.attempt) return state;
+      return event.address === null
+        ? { kind: 'error', attempt: state.attempt, warm: state.warm }
+        : { kind: 'site', url: event.address, page: NEW_SITE_PAGE };
+    case 'error':
+      if (event.type === 'firstFrame') return state.warm ? state : { ...state, warm: true };
+      // One fetch at a time: a second press before the spinner shows finds it loading.
+      if (event.type !== 'retry') return state;
+      return { kind: 'loading', attempt: state.attempt + 1, warm: state.warm };
+    case 'site': {
+      const page = sitePageReducer(state.page, event);
+      return page === state.page ? state : { ...state, page };
+    }
+  }
+}
+
+function sitePageReducer(page: SitePage, event: ScreenEvent): SitePage {
+  switch (event.type) {
+    case 'pageStarted':
+      if (event.newDocument) return { ...page, loading: true, unreachableUrl: null };
+      // WebView reports the failed page's own error entry too (doUpdateVisitedHistory,
+      // not a new document); any other history change means the user has moved on.
+      return page.unreachableUrl === null || page.unreachableUrl === event.url
+        ? page
+        : { ...page, unreachableUrl: null };
+    case 'pageFinished':
+      return page.loading ? { ...page, loading: false } : page;
+    case 'pageUnreachable':
+      return { ...page, loading: false, unreachableUrl: event.url };
+    case 'retryPage':
+      return page.unreachableUrl === null ? page : { ...page, loading: true, unreachableUrl: null };
+    case 'rendererGone':
+      return {
+        loading: true,
+        unreachableUrl: null,
+        relaunch: {
+          generation: (page.relaunch?.generation ?? 0) + 1,
+          url: event.url,
+          didCrash: event.didCrash,
+        },
+      };
+    default:
+      return page;
+  }
+}
