@@ -212,9 +212,12 @@ async function inspect(project) {
     ['MainActivity flushes WebView cookies in onPause', onPause ? 'yes' : 'no', 'yes'],
     ['AppTheme android:windowLightStatusBar (dark icons)', lightStatusBar, 'true'],
     [
-      'the local ExternalApps module is autolinked',
-      moduleClasses.find((name) => name.startsWith('expo.modules.externalapps.')),
-      'expo.modules.externalapps.ExternalAppsModule',
+      'the local modules are autolinked',
+      moduleClasses
+        .filter((name) => /^expo\.modules\.(externalapps|fullydrawn)\./.test(name))
+        .sort()
+        .join(', '),
+      'expo.modules.externalapps.ExternalAppsModule, expo.modules.fullydrawn.FullyDrawnModule',
     ],
   ];
 }

@@ -39,6 +39,14 @@ export const nativeWebView = {
   mounted: 0,
   /** Native views that were given a page to load (a `source`). */
   viewsGivenSource: new Set<number>(),
+  /**
+   * The WebView engine's start, which the first WebView of a process pays on Android's
+   * main thread (libwebviewchromium, Chromium's browser process). A prop can't reach a
+   * native view before the engine is up. Set by the start-up benchmark; 0 in tests.
+   */
+  engine: { startMs: 0, readyAt: null as number | null },
+  /** When the first `source` reached a native view, engine start included. */
+  sourceAppliedAt: null as number | null,
   /** Commands sent to the native view, e.g. "goBack" or "injectJavaScript: …". */
   commands: [] as string[],
   /** The answers given to navigation locks, by lock id. */
@@ -48,6 +56,8 @@ export const nativeWebView = {
     this.mounts = 0;
     this.mounted = 0;
     this.viewsGivenSource = new Set();
+    this.engine = { startMs: this.engine.startMs, readyAt: null };
+    this.sourceAppliedAt = null;
     this.commands = [];
     this.lockAnswers = new Map();
   },
@@ -71,10 +81,19 @@ function RNCWebView({ ref, ...props }: NativeWebViewProps & { ref?: Ref<object> 
   useEffect(() => {
     nativeWebView.mounts += 1;
     nativeWebView.mounted += 1;
+    nativeWebView.engine.readyAt ??= performance.now() + nativeWebView.engine.startMs;
     return () => {
       nativeWebView.mounted -= 1;
     };
   }, []);
+  const hasSource = props.source !== undefined;
+  useEffect(() => {
+    if (!hasSource || nativeWebView.sourceAppliedAt !== null) return;
+    nativeWebView.sourceAppliedAt = Math.max(
+      performance.now(),
+      nativeWebView.engine.readyAt ?? Number.POSITIVE_INFINITY,
+    );
+  }, [hasSource]);
   useImperativeHandle(ref, () => ({}));
   // Tests look for the view that shows a page, not one waiting without a source.
   return <View testID={props.source === undefined ? 'webview-without-source' : 'webview'} />;
