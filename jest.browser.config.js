@@ -1,0 +1,20 @@
+/**
+ * The page scripts in a real Chromium (npm run test:browser): the app's Jest project, on
+ * the *.browser.test.tsx files alone. The screen renders as in the other tests, so the
+ * scripts are the ones its props carry.
+ */
+const { projects } = require('./jest.config');
+
+const app = projects.find((project) => project.displayName === 'app');
+
+module.exports = {
+  testTimeout: 60_000,
+  projects: [
+    {
+      ...app,
+      displayName: 'browser',
+      testMatch: ['**/__tests__/**/*.browser.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

@@ -1,0 +1,112 @@
+import { execFileSync } from 'node:child_process';
+
+import { type Browser, type CDPSession, type Page, chromium } from 'playwright-core';
+
+/**
+ * Debian's Chromium, the engine of Android's WebView, driven by playwright-core. The
+ * binary is taken from CHROMIUM_PATH or from PATH, never downloaded.
+ */
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // Not this name; try the next.
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // Chromium's sandbox refuses to start as root; anyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A message a frame posted through `window.ReactNativeWebView.postMessage`. */
+export interface PostedMessage {
+  data: string;
+  /** The posting frame's origin, as Android's WebMessageListener reports `sourceOrigin`. */
+  origin: string;
+}
+
+/** The scripts the app hands react-native-webview, as its props carry them. */
+export interface InjectedScripts {
+  injectedJavaScript?: unknown;
+  injectedJavaScriptBeforeContentLoaded?: unknown;
+  [prop: string]: unknown;
+}
+
+export interface WebViewPage {
+  page: Page;
+  messages: PostedMessage[];
+  /** `injectJavaScript`: evaluated in the main frame with no user gesture. */
+  injectJavaScript(script: string): Promise<void>;
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** react-native-webview's wrapping of the scripts it evaluates (RNCWebView.java). */
+const wrapped = (script: string) => `(function() {\n${script};\n})();`;
+
+/**
+ * A page set up as react-native-webview 13.16 sets up Android's WebView:
+ * - `window.ReactNativeWebView.postMessage` in every frame from document start (a
+ *   WebMessageListener with the origin rule "*"), reporting the posting frame's origin;
+ * - `injectedJavaScriptBeforeContentLoaded` in the main frame at page start (Android runs
+ *   it at onPageStarted; document start here is the earliest that can be);
+ * - `injectedJavaScript` in the main frame at each load (onPageFinished), wrapped as the
+ *   library wraps it;
+ * - `injectJavaScript` with no user gesture.
+ */
+export async function openWebViewPage(
+  browser: Browser,
+  scripts: InjectedScripts,
+): Promise<WebViewPage> {
+  const page = await browser.newPage();
+  const messages: PostedMessage[] = [];
+  await page.exposeBinding('__velmoraTestPost', ({ frame }, data: unknown) => {
+    messages.push({ data: String(data), origin: originOf(frame.url()) });
+  });
+  await page.addInitScript(() => {
+    const post = (window as unknown as { __velmoraTestPost(data: string): void }).__velmoraTestPost;
+    Object.defineProperty(window, 'ReactNativeWebView', {
+      value: { postMessage: (data: unknown) => post(String(data)) },
+    });
+  });
+  if (typeof scripts.injectedJavaScriptBeforeContentLoaded === 'string') {
+    const source = wrapped(scripts.injectedJavaScriptBeforeContentLoaded);
+    await page.addInitScript(`if (window === window.top) { ${source} }`);
+  }
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const evaluateWithoutGesture = async (script: string) => {
+    await cdp.send('Runtime.evaluate', { expression: script, userGesture: false });
+  };
+  if (typeof scripts.injectedJavaScript === 'string') {
+    const source = wrapped(scripts.injectedJavaScript);
+    page.on('load', () => {
+      void evaluateWithoutGesture(source).catch(() => {
+        // The page went away before the script could run, as on a phone.
+      });
+    });
+  }
+  return { page, messages, injectJavaScript: evaluateWithoutGesture };
+}
