@@ -18,7 +18,11 @@ module.exports = {
       testEnvironment: '<rootDir>/test/nodeFetchEnvironment.js',
       roots: ['<rootDir>/src'],
       // Tests in a real Chromium run on their own: npm run test:browser.
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/services/', '\\.browser\\.test\\.tsx$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/src/services/',
+        '\\.browser\\.test\\.tsx$',
+      ],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAppTests.ts'],
       // jest-expo's list, plus the colour utilities, which ship untranspiled ES modules.
