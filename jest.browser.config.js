@@ -13,7 +13,8 @@ module.exports = {
     {
       ...app,
       displayName: 'browser',
-      testMatch: ['**/__tests__/**/*.browser.test.tsx'],
+      roots: ['<rootDir>/src', '<rootDir>/qa-site'],
+      testMatch: ['**/__tests__/**/*.browser.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/'],
     },
   ],

@@ -2,7 +2,7 @@
  * Size budget: exports the app's Android bundle and that of a minimal app made on the fly
  * from the same installed packages (one react-native-webview WebView, nothing else), then
  * prints the Hermes bytecode and asset bytes of each and the ratio app / baseline.
- * A benchmark, not a test: it fails only when an export fails.
+ * Fails when an export fails, or when the ratio is over the budget.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -11,6 +11,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { filesUnder } from './lib/files.mjs';
+
+// The app may ship at most this many times a bare WebView app's bundle.
+const BUDGET = 1.3;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = mkdtempSync(path.join(tmpdir(), 'velmora-size-'));
@@ -71,7 +74,12 @@ try {
   );
   console.log(row('app', app));
   console.log(row('baseline', baseline));
-  console.log(`app / baseline: ${(total(app) / total(baseline)).toFixed(2)} (budget 1.30)`);
+  const ratio = total(app) / total(baseline);
+  console.log(`app / baseline: ${ratio.toFixed(2)} (budget ${BUDGET.toFixed(2)})`);
+  if (ratio > BUDGET) {
+    console.log(`FAIL  the app's bundle is over its budget of ${BUDGET} times the baseline`);
+    process.exitCode = 1;
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

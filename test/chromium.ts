@@ -24,6 +24,8 @@ export function launchChromium(): Promise<Browser> {
     executablePath: chromiumPath(),
     // Chromium's sandbox refuses to start as root; anyone else keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
+    // Playwright turns the popup blocker off; WebView, with the app's settings, has it on.
+    ignoreDefaultArgs: ['--disable-popup-blocking'],
     args: [
       '--disable-gpu',
       '--disable-quic',

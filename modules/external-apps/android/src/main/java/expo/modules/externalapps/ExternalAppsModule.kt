@@ -42,6 +42,11 @@ class ExternalAppsModule : Module() {
     val selector = intent.selector
     if (selector != null && !makeBrowsable(selector)) return false
     if (intent.`package` == activity.packageName) return false
+    // Nor a link that this app's own activity would take (its dev-client and app schemes).
+    // Package visibility hides other apps from resolveActivity, never this one.
+    if (intent.resolveActivity(activity.packageManager)?.packageName == activity.packageName) {
+      return false
+    }
     return try {
       activity.startActivity(intent)
       true

@@ -1,0 +1,239 @@
+/**
+ * The QA site's pages: each says what to do on the phone, what should happen, and, where
+ * a page can tell by itself, shows PASS or FAIL in its result line (`#result`).
+ */
+
+export interface QaPage {
+  path: string;
+  title: string;
+  todo: string;
+  expected: string;
+  /** The page's own content: HTML, with scripts. */
+  body: string;
+}
+
+/** What a page may need of the server it is on. */
+export interface SiteFacts {
+  /** This site's origin, e.g. http://192.168.1.20:8088. */
+  origin: string;
+  /** An address on which nothing answers: a load there fails at the network level. */
+  unreachableUrl: string;
+}
+
+// Shared by the pages: set the result line.
+const RESULT_SCRIPT = `<script>
+function result(text, passed) {
+  var line = document.getElementById('result');
+  line.textContent = text;
+  line.className = passed === undefined ? '' : passed ? 'pass' : 'fail';
+}
+</script>`;
+
+const STYLE = `<style>
+body { font: 16px/1.5 system-ui, sans-serif; margin: 16px; }
+h1 { font-size: 22px; }
+a, button, input { font-size: 18px; }
+li { margin: 12px 0; }
+#result { font-weight: bold; }
+.pass { color: #1b5e20; } .fail { color: #b71c1c; }
+</style>`;
+
+export function pagesOf({ origin, unreachableUrl }: SiteFacts): QaPage[] {
+  const fallback = encodeURIComponent(`${origin}/fallback`);
+  return [
+    {
+      path: '/links',
+      title: 'Links to other apps, at a tap',
+      todo: 'Tap each link.',
+      expected:
+        'mailto opens the mail app, tel the dialer, market the Play Store. The intent link names an app that isn’t installed: its fallback page opens in this app and says PASS.',
+      body: `<ul>
+<li><a href="mailto:qa@example.com?subject=Velmora%20QA">mailto: a mail</a></li>
+<li><a href="tel:+15555550100">tel: the dialer</a></li>
+<li><a href="market://details?id=com.android.chrome">market: the Play Store</a></li>
+<li><a href="intent://example.com/#Intent;scheme=https;package=com.velmora.qa.notinstalled;S.browser_fallback_url=${fallback};end">intent: with a web fallback</a></li>
+</ul>`,
+    },
+    {
+      path: '/fallback',
+      title: 'Intent fallback',
+      todo: 'Nothing: you got here from the intent link.',
+      expected: 'This page, in the app, with PASS.',
+      body: `<script>result(document.referrer.indexOf('/links') !== -1 || history.length > 1 ? 'PASS: the fallback opened in the app' : 'Open this page from the links page', true);</script>`,
+    },
+    {
+      path: '/frame-launch',
+      title: 'A frame that tries to open apps without a tap',
+      todo: 'Open this page and wait five seconds. Don’t tap the frames.',
+      expected:
+        'No app opens: no Play Store, no dialer. adb logcat shows “Refused to open … no tap started it”.',
+      body: `<iframe src="market://details?id=com.android.chrome" width="300" height="60"></iframe>
+<iframe src="tel:+15555550100" width="300" height="60"></iframe>
+<iframe id="later" width="300" height="60"></iframe>
+<script>setTimeout(function () { document.getElementById('later').src = 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'; }, 1000);
+setTimeout(function () { result('PASS if no other app opened', undefined); }, 5000);</script>`,
+    },
+    {
+      path: '/popups',
+      title: 'New windows',
+      todo: 'Wait a second, then tap the button.',
+      expected:
+        'The window the page tried to open by itself was blocked (PASS below). The button opens the target page in place; back returns here.',
+      body: `<button id="open" onclick="window.open('/popup-target', '_blank')">Open a window</button>
+<script>setTimeout(function () {
+  var opened = window.open('/popup-target', '_blank');
+  result(opened === null ? 'PASS: the window without a tap was blocked' : 'FAIL: a window opened without a tap', opened === null);
+}, 500);</script>`,
+    },
+    {
+      path: '/popup-target',
+      title: 'Opened in place',
+      todo: 'Press back.',
+      expected: 'Back returns to the page with the button.',
+      body: `<script>result('PASS: opened in place', true);</script>`,
+    },
+    {
+      path: '/keyboard',
+      title: 'The keyboard doesn’t cover the page',
+      todo: 'Tap the field at the bottom.',
+      expected: 'The keyboard opens and the field stays in sight above it (PASS below).',
+      body: `<div style="height: 120vh">Scroll space</div>
+<input id="field" placeholder="Tap here" style="width: 90%">
+<p id="viewport"></p>
+<script>
+function check() {
+  var viewport = window.visualViewport;
+  var field = document.getElementById('field').getBoundingClientRect();
+  var bottom = viewport ? viewport.height + viewport.offsetTop : window.innerHeight;
+  document.getElementById('viewport').textContent = 'visual viewport ' + Math.round(viewport ? viewport.height : window.innerHeight) + ' px high; field bottom at ' + Math.round(field.bottom);
+  if (document.activeElement && document.activeElement.id === 'field') {
+    result(field.bottom <= bottom ? 'PASS: the field is in sight' : 'FAIL: the field is under the keyboard', field.bottom <= bottom);
+  }
+}
+document.getElementById('field').addEventListener('focus', function () { setTimeout(check, 600); });
+if (window.visualViewport) window.visualViewport.addEventListener('resize', check);
+check();
+</script>`,
+    },
+    {
+      path: '/fullscreen',
+      title: 'Full screen, and back',
+      todo: 'Tap “Full screen”, then press back once.',
+      expected:
+        'The player fills the screen. Back leaves full screen and stays on this page (PASS below); the next back leaves the page.',
+      body: `<div id="player" style="background:#222;color:#fff;height:160px;display:flex;align-items:center;justify-content:center">player</div>
+<button id="enter" onclick="document.getElementById('player').requestFullscreen()">Full screen</button>
+<script>
+var entered = false;
+document.addEventListener('fullscreenchange', function () {
+  if (document.fullscreenElement) { entered = true; result('In full screen: press back', undefined); }
+  else if (entered) result('PASS: back left full screen and stayed on the page', true);
+});
+</script>`,
+    },
+    {
+      path: '/downloads',
+      title: 'Downloads',
+      todo: 'Tap each link.',
+      expected:
+        'The web download shows a “Downloading” notice and lands in Downloads as report.csv. The file made by the page (blob:) is offered to be saved where you choose.',
+      body: `<ul>
+<li><a href="/download/report.csv">A web download (report.csv)</a></li>
+<li><a id="blob" download="made-here.txt">A file the page makes (blob:)</a></li>
+</ul>
+<script>document.getElementById('blob').href = URL.createObjectURL(new Blob(['Made by the page at ' + new Date().toISOString() + '\\n'], { type: 'text/plain' }));</script>`,
+    },
+    {
+      path: '/files',
+      title: 'File inputs',
+      todo: 'Pick a file with each input.',
+      expected:
+        'The first opens the file chooser, the second the camera app. Each shows the chosen file below (PASS).',
+      body: `<p><input id="any" type="file"></p>
+<p><input id="photo" type="file" accept="image/*" capture="environment"></p>
+<script>
+['any', 'photo'].forEach(function (id) {
+  document.getElementById(id).addEventListener('change', function (event) {
+    var file = event.target.files[0];
+    result(file ? 'PASS: ' + id + ' gave ' + file.name + ' (' + file.size + ' bytes)' : 'FAIL: no file', Boolean(file));
+  });
+});
+</script>`,
+    },
+    {
+      path: '/cookie',
+      title: 'A login that outlives the app',
+      todo: 'Tap “Set the cookie”. Then remove the app from the recent apps, open it again, and open this page.',
+      expected: 'After reopening, this page shows the cookie set before, with its time (PASS).',
+      body: `<button id="set">Set the cookie</button>
+<script>
+function stored() {
+  var match = /(?:^|; )velmora_qa=([^;]*)/.exec(document.cookie);
+  return match ? decodeURIComponent(match[1]) : null;
+}
+document.getElementById('set').addEventListener('click', function () {
+  document.cookie = 'velmora_qa=' + encodeURIComponent(new Date().toISOString()) + '; Max-Age=31536000; Path=/';
+  result('Set at ' + stored() + ': now close the app and reopen it', undefined);
+});
+var earlier = stored();
+result(earlier ? 'PASS: cookie from ' + earlier : 'No cookie yet', earlier ? true : undefined);
+</script>`,
+    },
+    {
+      path: '/history',
+      title: 'Back through a single-page app',
+      todo: 'Tap “pushState” twice and “#hash” once, then press back three times.',
+      expected: 'Each back undoes one step, in reverse; the fourth back leaves the page.',
+      body: `<button id="push" onclick="step('push')">pushState</button>
+<a id="hash" href="#section">#hash</a>
+<p id="state"></p>
+<script>
+var steps = 0;
+function show() { document.getElementById('state').textContent = 'at ' + location.pathname + location.search + location.hash; }
+function step() { steps += 1; history.pushState({ steps: steps }, '', '?step=' + steps); show(); result('Steps taken: ' + steps, undefined); }
+window.addEventListener('popstate', function () { show(); result('Back to ' + (location.search + location.hash || 'the start'), undefined); });
+window.addEventListener('hashchange', show);
+show();
+</script>`,
+    },
+    {
+      path: '/fail',
+      title: 'A page that can’t be reached',
+      todo: 'Tap the link.',
+      expected:
+        'The app shows “Can’t reach the site. Please check your internet connection.” with Retry. Back returns here.',
+      body: `<a id="unreachable" href="${unreachableUrl}">A page on a server that isn’t there</a>`,
+    },
+  ];
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+export function renderPage({ title, todo, expected, body }: QaPage): string {
+  return `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>${STYLE}${RESULT_SCRIPT}</head><body>
+<p><a href="/">All checks</a></p>
+<h1>${escapeHtml(title)}</h1>
+<p><b>Do:</b> ${escapeHtml(todo)}</p>
+<p><b>Should happen:</b> ${escapeHtml(expected)}</p>
+<p>Result: <span id="result">?</span></p>
+${body}
+</body></html>`;
+}
+
+export function renderIndex(pages: readonly QaPage[]): string {
+  const items = pages
+    .filter((page) => page.path !== '/fallback' && page.path !== '/popup-target')
+    .map((page) => `<li><a href="${page.path}">${escapeHtml(page.title)}</a></li>`)
+    .join('\n');
+  return renderPage({
+    path: '/',
+    title: 'Velmora WebView QA',
+    todo: 'Open each check and follow it.',
+    expected: 'Each check says what should happen, and PASS where it can tell.',
+    body: `<ul>${items}</ul>`,
+  });
+}
