@@ -19,6 +19,7 @@ describe('the installed react-native-webview carries the app’s patch', () => {
     ['RNCWebViewClient.java', 'return this.shouldOverrideUrlLoading(view, url, request);'],
     ['RNCWebViewClient.java', 'createShouldStartLoadEvent(view, url, request)));'],
     ['RNCWebChromeClient.java', 'event.putBoolean("isUserGesture", isUserGesture);'],
+    ['RNCWebViewManagerImpl.kt', 'val cookie = CookieManager.getInstance().getCookie(url)'],
   ])('%s: %s', (file, line) => {
     expect(sourceOf(file)).toContain(line);
   });
