@@ -129,7 +129,7 @@ function webAddressOrNull(address: string | undefined): string | null {
 }
 
 /** The Play Store page of an app, for an intent link whose app isn't installed. */
-export function storePageOf(packageName: string): string {
+function storePageOf(packageName: string): string {
   return `market://details?id=${packageName}`;
 }
 
