@@ -58,14 +58,6 @@ export interface WebViewPage {
   injectJavaScript(script: string): Promise<void>;
 }
 
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
-}
-
 /** react-native-webview's wrapping of the scripts it evaluates (RNCWebView.java). */
 const wrapped = (script: string) => `(function() {\n${script};\n})();`;
 
@@ -85,9 +77,22 @@ export async function openWebViewPage(
 ): Promise<WebViewPage> {
   const page = await browser.newPage();
   const messages: PostedMessage[] = [];
-  await page.exposeBinding('__velmoraTestPost', ({ frame }, data: unknown) => {
-    messages.push({ data: String(data), origin: originOf(frame.url()) });
+  // A raw CDP binding, not Playwright's exposeBinding: that one answers each call by
+  // evaluating in the page as a user gesture, which would hand pages a tap they never had.
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const origins = new Map<number, string>();
+  cdp.on('Runtime.executionContextCreated', ({ context }) => {
+    origins.set(
+      context.id,
+      context.origin === '' || context.origin === '://' ? 'null' : context.origin,
+    );
   });
+  cdp.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
+    if (name !== '__velmoraTestPost') return;
+    messages.push({ data: payload, origin: origins.get(executionContextId) ?? 'null' });
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__velmoraTestPost' });
   await page.addInitScript(() => {
     const post = (window as unknown as { __velmoraTestPost(data: string): void }).__velmoraTestPost;
     Object.defineProperty(window, 'ReactNativeWebView', {
@@ -98,7 +103,6 @@ export async function openWebViewPage(
     const source = wrapped(scripts.injectedJavaScriptBeforeContentLoaded);
     await page.addInitScript(`if (window === window.top) { ${source} }`);
   }
-  const cdp: CDPSession = await page.context().newCDPSession(page);
   const evaluateWithoutGesture = async (script: string) => {
     await cdp.send('Runtime.evaluate', { expression: script, userGesture: false });
   };
