@@ -214,10 +214,14 @@ async function inspect(project) {
     [
       'the local modules are autolinked',
       moduleClasses
-        .filter((name) => /^expo\.modules\.(externalapps|fullydrawn)\./.test(name))
+        .filter((name) => /^expo\.modules\.(documentsaver|externalapps|fullydrawn)\./.test(name))
         .sort()
         .join(', '),
-      'expo.modules.externalapps.ExternalAppsModule, expo.modules.fullydrawn.FullyDrawnModule',
+      [
+        'expo.modules.documentsaver.DocumentSaverModule',
+        'expo.modules.externalapps.ExternalAppsModule',
+        'expo.modules.fullydrawn.FullyDrawnModule',
+      ].join(', '),
     ],
   ];
 }

@@ -21,6 +21,9 @@ export function resetAndroidDoubles(): void {
   installedApps.packages.clear();
   openedUris.length = 0;
   fullyDrawnReports.count = 0;
+  cacheFiles.clear();
+  saveDialog.requests = [];
+  saveDialog.userCancels = false;
 }
 
 const NEVER_OPENED = new Set(['content', 'file']);
@@ -56,5 +59,57 @@ export const fullyDrawnNativeModule = {
   reportFullyDrawn(): Promise<void> {
     fullyDrawnReports.count += 1;
     return Promise.resolve();
+  },
+};
+
+// The app's cache folder, as expo-file-system's legacy module reports it.
+const CACHE_DIRECTORY = 'file:///data/user/0/com.velmora.webview/cache/';
+
+/** Files in the app's cache, by URI, in base64; cleared before each test. */
+export const cacheFiles = new Map<string, string>();
+
+/**
+ * The native half of expo-file-system's legacy API (ExponentFileSystem): the few calls
+ * the app makes, on an in-memory cache folder.
+ */
+export const fileSystemNativeModule = {
+  cacheDirectory: CACHE_DIRECTORY,
+  documentDirectory: 'file:///data/user/0/com.velmora.webview/files/',
+  bundleDirectory: null,
+  makeDirectoryAsync: () => Promise.resolve(),
+  writeAsStringAsync(uri: string, contents: string, options: { encoding?: string }) {
+    if (options.encoding !== 'base64') return Promise.reject(new Error('expected base64'));
+    cacheFiles.set(uri, contents);
+    return Promise.resolve();
+  },
+  deleteAsync(uri: string) {
+    for (const file of [...cacheFiles.keys()]) {
+      if (file === uri || file.startsWith(uri.endsWith('/') ? uri : `${uri}/`)) {
+        cacheFiles.delete(file);
+      }
+    }
+    return Promise.resolve();
+  },
+};
+
+/** A file the app offered to save, as Android's "save to" dialog got it. */
+export interface SaveRequest {
+  fileName: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
+/** What the app asked the "save to" dialog, and what the user does there. */
+export const saveDialog = { requests: [] as SaveRequest[], userCancels: false };
+
+/** The native half of modules/document-saver: the dialog, then the copy of the cache file. */
+export const documentSaverNativeModule = {
+  saveAsync(sourceUri: string, fileName: string, mimeType: string): Promise<boolean> {
+    const contents = cacheFiles.get(sourceUri);
+    if (!sourceUri.startsWith(CACHE_DIRECTORY) || contents === undefined) {
+      return Promise.reject(new Error(`Not a file of the app's cache: ${sourceUri}`));
+    }
+    saveDialog.requests.push({ fileName, mimeType, bytes: Buffer.from(contents, 'base64') });
+    return Promise.resolve(!saveDialog.userCancels);
   },
 };

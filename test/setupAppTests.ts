@@ -1,9 +1,13 @@
+import path from 'node:path';
+
 import { act, configure } from '@testing-library/react-native';
 import { TurboModuleRegistry } from 'react-native';
 
 import {
   WINDOW_METRICS,
+  documentSaverNativeModule,
   externalAppsNativeModule,
+  fileSystemNativeModule,
   fullyDrawnNativeModule,
   resetAndroidDoubles,
 } from './androidDoubles';
@@ -22,6 +26,18 @@ jest.mock(
   () => require('./nativeWebViewDouble').nativeModule,
 );
 
+// expo-file-system's legacy API runs as it is, on a double of its native module: jest-expo
+// stands a stub in for the whole API, and its lookup would take the package's own mock of
+// the native module rather than globalThis.expo.modules.
+jest.unmock('expo-file-system/legacy');
+jest.doMock(
+  path.join(
+    path.dirname(require.resolve('expo-file-system/package.json')),
+    'src/legacy/ExponentFileSystem',
+  ),
+  () => fileSystemNativeModule,
+);
+
 // react-native-safe-area-context's native module (SafeAreaContextModule) gives the
 // window's metrics as a constant at start-up.
 const safeAreaModule = TurboModuleRegistry.get('RNCSafeAreaContext') as {
@@ -32,6 +48,7 @@ safeAreaModule?.getConstants.mockReturnValue({ initialWindowMetrics: WINDOW_METR
 // The native halves of modules/, where requireNativeModule looks for them. jest-expo wraps
 // their functions once, at the first require, so the doubles read per-test state.
 Object.assign(globalThis.expo.modules, {
+  DocumentSaver: documentSaverNativeModule,
   ExternalApps: externalAppsNativeModule,
   FullyDrawn: fullyDrawnNativeModule,
 });

@@ -1,6 +1,10 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { FULLSCREEN_REPORTER } from './fullscreenReport';
+import { PAGE_FILE_CATCHER } from './pageFileCatcher';
+
+// Full screen reported, so that back can leave it; files the page makes, caught.
+export const PAGE_SCRIPTS = `${FULLSCREEN_REPORTER}\n${PAGE_FILE_CATCHER}`;
 
 /**
  * How the app's browser is set up, in one place. Everything not listed keeps
@@ -12,11 +16,11 @@ export const BROWSER_SETTINGS = {
   // default list would send other schemes through canOpenURL, which package visibility
   // answers no for almost every app since Android 11.
   originWhitelist: ['*'],
-  // Reports full screen so that back can leave it: at page start, and again after load
-  // (Android runs the first at onPageStarted, the second at onPageFinished). Every frame
-  // can post messages; the app takes only this one shape, from the page's own origin.
-  injectedJavaScriptBeforeContentLoaded: FULLSCREEN_REPORTER,
-  injectedJavaScript: FULLSCREEN_REPORTER,
+  // The page's scripts: at page start, and again after load (Android runs the first at
+  // onPageStarted, the second at onPageFinished). Every frame can post messages; the app
+  // takes only their shapes, from the page's own origin.
+  injectedJavaScriptBeforeContentLoaded: PAGE_SCRIPTS,
+  injectedJavaScript: PAGE_SCRIPTS,
   // The site is a web app: scripts run unrestricted.
   javaScriptEnabled: true,
   // Pages keep their localStorage and sessionStorage.

@@ -23,7 +23,11 @@ export interface AppLink {
 
 /** What the browser does with a navigation the page asks for. */
 export type NavigationDecision =
-  { kind: 'load' } | { kind: 'refuse'; logLine: string | null } | { kind: 'open'; link: AppLink };
+  | { kind: 'load' }
+  | { kind: 'refuse'; logLine: string | null }
+  | { kind: 'open'; link: AppLink }
+  /** A file the page made (blob: or data:), for the page's own catcher to hand over. */
+  | { kind: 'save'; url: string };
 
 /** The parts of an Android `intent:` link that the app decides on. */
 export interface IntentLink {
@@ -38,7 +42,9 @@ export interface IntentLink {
 // Loaded as the whole page, or opened by another app, these would run script or read local
 // files with the site's (or the app's) rights.
 const REFUSED = new Set(['javascript', 'file', 'content', 'data']);
-const TOP_FRAME_LOADS = new Set(['http', 'https', 'blob']);
+const TOP_FRAME_LOADS = new Set(['http', 'https']);
+// As the page, these are files the page made: WebView's download manager would drop them.
+const PAGE_FILES = new Set(['blob', 'data']);
 // A frame's own content: a data: or about:srcdoc frame can't replace the page.
 const FRAME_LOADS = new Set(['http', 'https', 'blob', 'data', 'about']);
 const TOP_FRAME_ABOUT = new Set(['about:blank', 'about:srcdoc']);
@@ -47,14 +53,16 @@ const LOAD: NavigationDecision = { kind: 'load' };
 const REFUSE: NavigationDecision = { kind: 'refuse', logLine: null };
 
 /**
- * Where a navigation goes: into the view, to another app (through Android), or nowhere.
- * Web content loads; another app opens only after the user's tap, as in Chrome. A frame
- * never sends the page elsewhere: at most, after a tap inside it, it opens an app.
+ * Where a navigation goes: into the view, to another app (through Android), to the user as
+ * a file, or nowhere. Web content loads; another app opens only after the user's tap, as in
+ * Chrome. A frame never sends the page elsewhere: at most, after a tap inside it, it opens
+ * an app.
  */
 export function decideNavigation(url: string, facts: NavigationFacts): NavigationDecision {
   const scheme = schemeOf(url);
   if (scheme === undefined) return REFUSE;
   if (facts.isTopFrame ? loadsInTopFrame(url, scheme) : FRAME_LOADS.has(scheme)) return LOAD;
+  if (facts.isTopFrame && PAGE_FILES.has(scheme)) return { kind: 'save', url };
   if (REFUSED.has(scheme) || scheme === 'about') return REFUSE;
 
   let link: AppLink = { uri: url, fallbackUrl: null, storePage: null };

@@ -33,8 +33,8 @@ function factsOf(request: ShouldStartRequest): NavigationFacts {
 
 /**
  * The app's answer to every navigation and new-window request of the page: web content
- * stays in the view, another app opens only at the user's tap, the dangerous schemes
- * nowhere. Answered at once: Android waits only 250 ms for it, then loads the URL itself.
+ * stays in the view, a file the page made goes to the user, another app opens only at the
+ * user's tap, the dangerous schemes nowhere. Answered at once: Android waits only 250 ms for it, then loads the URL itself.
  */
 export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
   // Loads an address in the view as if the page had followed a link to it.
@@ -45,14 +45,25 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
     [browserRef],
   );
 
+  // The page's file catcher reads the file where it was made and hands it over.
+  const savePageFileAt = useCallback(
+    (url: string) => {
+      browserRef.current?.injectJavaScript(
+        `window.__velmoraSavePageFile && window.__velmoraSavePageFile(${JSON.stringify(url)});`,
+      );
+    },
+    [browserRef],
+  );
+
   const decide = useCallback(
     (url: string, facts: NavigationFacts): boolean => {
       const decision = decideNavigation(url, facts);
       if (decision.kind === 'open') void followAppLink(decision.link, showInView);
+      else if (decision.kind === 'save') savePageFileAt(decision.url);
       else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
       return decision.kind === 'load';
     },
-    [showInView],
+    [savePageFileAt, showInView],
   );
 
   const onShouldStartLoadWithRequest = useCallback(

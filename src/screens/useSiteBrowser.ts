@@ -14,6 +14,7 @@ import { isFromPage } from '../browser/pageOrigin';
 import { logLine } from '../services/errorDescription';
 import type { ScreenEvent, ScreenState } from './screenState';
 import { useNavigationPolicy } from './useNavigationPolicy';
+import { usePageFiles } from './usePageFiles';
 
 type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
@@ -36,6 +37,7 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
+  const { onPageFileMessage } = usePageFiles();
 
   const onLoadStart = useCallback(
     ({ nativeEvent: { url, loading } }: WebViewNavigationEvent) => {
@@ -72,13 +74,14 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
 
   const onMessage = useCallback(
     ({ nativeEvent: { data, url } }: WebViewMessageEvent) => {
-      // Every frame can post; only the page itself speaks for its full screen.
+      // Every frame can post; only the page itself (and its same-origin frames) counts.
       const pageUrl = navigation.current?.url ?? address;
       if (pageUrl === null || !isFromPage(url, pageUrl)) return;
+      if (onPageFileMessage(data)) return;
       const isFullscreen = readFullscreenReport(data);
       if (isFullscreen !== null) fullscreen.current = isFullscreen;
     },
-    [address],
+    [address, onPageFileMessage],
   );
 
   const onRenderProcessGone = useCallback(

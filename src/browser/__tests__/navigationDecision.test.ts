@@ -40,7 +40,6 @@ describe('decideNavigation', () => {
       ['about:blank#top', PAGE],
       ['About:Blank?x=1', PAGE],
       ['about:srcdoc', FRAME],
-      ['blob:https://www.example.com/5f1c', PAGE],
       ['blob:https://www.example.com/5f1c', FRAME],
     ])('%s (%o)', (url, facts) => {
       expect(decideNavigation(url, facts)).toEqual(LOAD);
@@ -50,11 +49,21 @@ describe('decideNavigation', () => {
   describe('a frame may hold its own data: and about: content, never as the page', () => {
     it.each<[string, NavigationFacts, NavigationDecision]>([
       ['data:text/html,<h1>ad</h1>', FRAME, LOAD],
-      ['data:text/html,<h1>ad</h1>', TAP, REFUSE],
       ['about:config', FRAME, LOAD],
       ['about:config', TAP, REFUSE],
     ])('%s (%o)', (url, facts, expected) => {
       expect(decideNavigation(url, facts)).toEqual(expected);
+    });
+  });
+
+  describe('a file the page made, opened as the page, goes to the user as a file', () => {
+    it.each<[string, NavigationFacts]>([
+      ['blob:https://www.example.com/5f1c', PAGE],
+      ['BLOB:https://www.example.com/5f1c', TAP],
+      ['data:text/csv;base64,YSxi', PAGE],
+      ['data:text/html,<h1>hi</h1>', TAP],
+    ])('%s (%o)', (url, facts) => {
+      expect(decideNavigation(url, facts)).toEqual({ kind: 'save', url });
     });
   });
 

@@ -61,7 +61,6 @@ describe('links inside the page', () => {
     'javascript:alert(document.cookie)',
     'file:///sdcard/Download/a.html',
     'content://media/external/file/1',
-    'data:text/html,<h1>hi</h1>',
   ])('refuses %s, even at a tap, and hands it to no app', async (url) => {
     await showSite();
     expect(navigate(url, TAP)).toBe(false);
@@ -95,6 +94,17 @@ describe('links inside the page', () => {
     expect(openedUris).toEqual([]);
     expect(context.consoleLines).toEqual([`Refused to open ${url}: no tap started it`]);
   });
+
+  it.each(['blob:https://www.example.com/5f1c', 'data:text/csv;base64,YSxi'])(
+    'asks the page’s file catcher to hand over %s instead of opening it as the page',
+    async (url) => {
+      await showSite();
+      expect(navigate(url, NO_TAP)).toBe(false);
+      expect(nativeWebView.commands).toEqual([
+        `injectJavaScript: window.__velmoraSavePageFile && window.__velmoraSavePageFile(${JSON.stringify(url)});`,
+      ]);
+    },
+  );
 
   it('writes one line when no app takes the link, and stays on the page', async () => {
     await showSite();
@@ -250,7 +260,7 @@ describe('new windows', () => {
     },
   );
 
-  it.each(['javascript:alert(document.cookie)', 'about:blank', 'data:text/html,x', ''])(
+  it.each(['javascript:alert(document.cookie)', 'about:blank', ''])(
     'ignores %j',
     async (targetUrl) => {
       await showSite();

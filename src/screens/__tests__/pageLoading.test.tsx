@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { documentWith } from '../../../test/configServer';
-import { FULLSCREEN_REPORTER } from '../../browser/fullscreenReport';
+import { PAGE_SCRIPTS } from '../../browser/browserSettings';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 import { SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
@@ -46,8 +46,8 @@ describe('the browser set-up', () => {
       // Page messages (the full-screen report) and new windows reach the app.
       messagingEnabled: true,
       hasOnOpenWindowEvent: true,
-      injectedJavaScriptBeforeContentLoaded: FULLSCREEN_REPORTER,
-      injectedJavaScript: FULLSCREEN_REPORTER,
+      injectedJavaScriptBeforeContentLoaded: PAGE_SCRIPTS,
+      injectedJavaScript: PAGE_SCRIPTS,
     });
     // Unset, so WebView keeps its default (false): a script opens a window only at a tap.
     expect(nativeWebView.latest).not.toHaveProperty('javaScriptCanOpenWindowsAutomatically');
