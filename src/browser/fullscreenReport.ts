@@ -1,3 +1,5 @@
+import { messageWithKeys } from './pageMessage';
+
 /**
  * Page-side script that tells the app whether the page is in full screen, so that back can
  * leave full screen first. It runs in the main frame only, twice per document: at page
@@ -33,15 +35,7 @@ true;`;
  * page can post messages, so only this exact shape counts.
  */
 export function readFullscreenReport(data: string): boolean | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
-  const keys = Object.keys(message).sort();
-  if (keys.length !== 2 || keys[0] !== 'fullscreen' || keys[1] !== 'type') return null;
-  const { type, fullscreen } = message as { type: unknown; fullscreen: unknown };
-  return type === 'fullscreenchange' && typeof fullscreen === 'boolean' ? fullscreen : null;
+  const message = messageWithKeys(data, ['type', 'fullscreen']);
+  if (message === null || message.type !== 'fullscreenchange') return null;
+  return typeof message.fullscreen === 'boolean' ? message.fullscreen : null;
 }

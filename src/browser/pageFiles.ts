@@ -1,4 +1,5 @@
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from './pageFileCatcher';
+import { messageWithKeys } from './pageMessage';
 
 /** One part of a file a page made, as the page-file catcher posts it. */
 export interface PageFilePart {
@@ -39,30 +40,26 @@ const isCount = (value: unknown): value is number =>
 
 /** The page-file message in `data`, or null for any other message: only these shapes count. */
 export function readPageFileMessage(data: string): PageFileMessage | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
-  const fields = message as Record<string, unknown>;
-  const keys = Object.keys(fields).sort().join();
-  if (fields.type === 'pagefile-too-large' && keys === TOO_LARGE_KEYS.join()) {
-    return typeof fields.name === 'string' && isCount(fields.size)
-      ? (fields as unknown as PageFileTooLarge)
+  const overLimit = messageWithKeys(data, TOO_LARGE_KEYS);
+  if (overLimit !== null) {
+    return overLimit.type === 'pagefile-too-large' &&
+      typeof overLimit.name === 'string' &&
+      isCount(overLimit.size)
+      ? (overLimit as unknown as PageFileTooLarge)
       : null;
   }
-  if (fields.type !== 'pagefile' || keys !== PART_KEYS.join()) return null;
+  const part = messageWithKeys(data, PART_KEYS);
   const valid =
-    typeof fields.id === 'string' &&
-    typeof fields.name === 'string' &&
-    typeof fields.mimeType === 'string' &&
-    typeof fields.data === 'string' &&
-    isCount(fields.part) &&
-    isCount(fields.parts) &&
-    isCount(fields.size);
-  return valid ? (fields as unknown as PageFilePart) : null;
+    part !== null &&
+    part.type === 'pagefile' &&
+    typeof part.id === 'string' &&
+    typeof part.name === 'string' &&
+    typeof part.mimeType === 'string' &&
+    typeof part.data === 'string' &&
+    isCount(part.part) &&
+    isCount(part.parts) &&
+    isCount(part.size);
+  return valid ? (part as unknown as PageFilePart) : null;
 }
 
 /** What adding a part gave: more to come, the whole file, or why the file was dropped. */
