@@ -24,6 +24,8 @@ export function resetAndroidDoubles(): void {
   cacheFiles.clear();
   saveDialog.requests = [];
   saveDialog.userCancels = false;
+  saveDialog.open = 0;
+  saveDialog.mostOpenAtOnce = 0;
 }
 
 const NEVER_OPENED = new Set(['content', 'file']);
@@ -100,7 +102,12 @@ export interface SaveRequest {
 }
 
 /** What the app asked the "save to" dialog, and what the user does there. */
-export const saveDialog = { requests: [] as SaveRequest[], userCancels: false };
+export const saveDialog = {
+  requests: [] as SaveRequest[],
+  userCancels: false,
+  open: 0,
+  mostOpenAtOnce: 0,
+};
 
 /** The native half of modules/document-saver: the dialog, then the copy of the cache file. */
 export const documentSaverNativeModule = {
@@ -110,6 +117,14 @@ export const documentSaverNativeModule = {
       return Promise.reject(new Error(`Not a file of the app's cache: ${sourceUri}`));
     }
     saveDialog.requests.push({ fileName, mimeType, bytes: Buffer.from(contents, 'base64') });
-    return Promise.resolve(!saveDialog.userCancels);
+    saveDialog.open += 1;
+    saveDialog.mostOpenAtOnce = Math.max(saveDialog.mostOpenAtOnce, saveDialog.open);
+    // The user takes a moment over the dialog.
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        saveDialog.open -= 1;
+        resolve(!saveDialog.userCancels);
+      }, 5),
+    );
   },
 };

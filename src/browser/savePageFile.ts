@@ -24,11 +24,19 @@ export async function removeLeftoverPageFiles(): Promise<void> {
   }
 }
 
+// One dialog at a time: Android shows them one after the other anyway.
+let saving: Promise<void> = Promise.resolve();
+
 /**
  * Offers a file the page made to be saved where the user chooses. It waits in the app's
  * cache, under a name of the app's own, only until the dialog closes, saved or not.
  */
-export async function savePageFile(file: PageFile): Promise<void> {
+export function savePageFile(file: PageFile): Promise<void> {
+  saving = saving.then(() => offerToSave(file));
+  return saving;
+}
+
+async function offerToSave(file: PageFile): Promise<void> {
   const name = cleanFileName(file.name);
   nextFile += 1;
   const uri = `${PAGE_FILES}${Date.now()}-${nextFile}`;

@@ -19,7 +19,7 @@ async function showSite() {
 }
 
 /** What the page's catcher posts for a file, one message per part. */
-function postFile(bytes: Buffer, name: string, mimeType: string, from?: string) {
+function postFile(bytes: Buffer, name: string, mimeType: string, from?: string, id = 'x1') {
   const parts = Math.max(1, Math.ceil(bytes.length / PAGE_FILE_PART_BYTES));
   for (let part = 0; part < parts; part++) {
     const data = bytes
@@ -27,7 +27,7 @@ function postFile(bytes: Buffer, name: string, mimeType: string, from?: string) 
       .toString('base64');
     const message = {
       type: 'pagefile',
-      id: 'x1',
+      id,
       part,
       parts,
       name,
@@ -57,6 +57,18 @@ describe('files the page made', () => {
     await settle();
     expect(cacheFiles.size).toBe(0);
     expect(context.consoleLines).toEqual([]);
+  });
+
+  it('offers two files one dialog after the other', async () => {
+    await showSite();
+    postFile(Buffer.from('one'), 'one.txt', 'text/plain', undefined, 'a');
+    postFile(Buffer.from('two'), 'two.txt', 'text/plain', undefined, 'b');
+    await waitFor(() => expect(saveDialog.requests).toHaveLength(2));
+    expect(saveDialog.requests.map(({ fileName, bytes }) => [fileName, bytes.toString()])).toEqual([
+      ['one.txt', 'one'],
+      ['two.txt', 'two'],
+    ]);
+    expect(saveDialog.mostOpenAtOnce).toBe(1);
   });
 
   it('offers a clean name and a bare type', async () => {
