@@ -45,9 +45,10 @@ export function startQaSite({ host, port, unreachableUrl }: QaSiteOptions): Prom
       response.end(CSV);
       return;
     }
-    const page = path === '/' ? index : pages.get(path) && renderPage(pages.get(path) as QaPage);
-    response.writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
-    response.end(page || 'Not found');
+    const page = pages.get(path);
+    const html = path === '/' ? index : page && renderPage(page);
+    response.writeHead(html ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(html || 'Not found');
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

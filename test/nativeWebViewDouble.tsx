@@ -2,6 +2,8 @@ import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
+import type { NavigationFacts } from '../src/browser/navigationDecision';
+
 /**
  * The native half of react-native-webview, which can't run under Jest: its view
  * (RNCWebViewNativeComponent, with Commands) and its module (NativeRNCWebViewModule).
@@ -142,13 +144,6 @@ export interface PageState {
   canGoBack?: boolean;
 }
 
-/** What WebResourceRequest says of a navigation. */
-export interface RequestFacts {
-  isTopFrame: boolean;
-  hasGesture: boolean;
-  isRedirect: boolean;
-}
-
 function webViewEventOf({ url, loading, canGoBack = false }: PageState) {
   return { target: 1, url, loading, title: '', canGoBack, canGoForward: false };
 }
@@ -217,7 +212,7 @@ export const nativeEvents = {
     sendToProp('onLoadingSubResourceError', { ...webViewEventOf(page), ...error });
   },
   /** A navigation the page asks for; returns whether the app let the view load it. */
-  shouldStartLoad(page: PageState, request: RequestFacts): boolean | undefined {
+  shouldStartLoad(page: PageState, request: NavigationFacts): boolean | undefined {
     const lockIdentifier = nextLock++;
     sendThroughMessagingModule('onShouldStartLoadWithRequest', {
       ...webViewEventOf(page),

@@ -6,28 +6,12 @@ import {
   cleanMimeType,
   readPageFileMessage,
 } from '../pageFiles';
-
-/** The parts the page's catcher would post for these bytes. */
-function partsOf(bytes: Buffer, id = 'f1', name = 'report.csv', mimeType = 'text/csv') {
-  const parts = Math.max(1, Math.ceil(bytes.length / PAGE_FILE_PART_BYTES));
-  return Array.from({ length: parts }, (_, part): PageFilePart => ({
-    type: 'pagefile',
-    id,
-    part,
-    parts,
-    name,
-    mimeType,
-    size: bytes.length,
-    data: bytes
-      .subarray(part * PAGE_FILE_PART_BYTES, (part + 1) * PAGE_FILE_PART_BYTES)
-      .toString('base64'),
-  }));
-}
+import { pageFileParts } from '../../../test/pageFileParts';
 
 const bytesOf = (length: number) => Buffer.from(Array.from({ length }, (_, i) => (i * 7) % 256));
 
 describe('readPageFileMessage', () => {
-  const [part] = partsOf(Buffer.from('a,b'));
+  const [part] = pageFileParts(Buffer.from('a,b'));
 
   it.each([
     ['a part', JSON.stringify(part), part],
@@ -63,7 +47,7 @@ describe('PageFileAssembler', () => {
   ])('puts %s back together byte for byte', (_, length) => {
     const assembler = new PageFileAssembler();
     const bytes = bytesOf(length);
-    const steps = partsOf(bytes).map((part) => assembler.add(part));
+    const steps = pageFileParts(bytes).map((part) => assembler.add(part));
     expect(steps.slice(0, -1).every((step) => step.kind === 'pending')).toBe(true);
     const last = steps.at(-1);
     expect(last?.kind).toBe('complete');
@@ -74,14 +58,14 @@ describe('PageFileAssembler', () => {
 
   it('keeps two files apart', () => {
     const assembler = new PageFileAssembler();
-    const [a0, a1] = partsOf(bytesOf(PAGE_FILE_PART_BYTES + 1), 'a', 'a.bin');
-    const [b0] = partsOf(Buffer.from('b'), 'b', 'b.txt');
+    const [a0, a1] = pageFileParts(bytesOf(PAGE_FILE_PART_BYTES + 1), 'a', 'a.bin');
+    const [b0] = pageFileParts(Buffer.from('b'), 'b', 'b.txt');
     expect(assembler.add(a0).kind).toBe('pending');
     expect(assembler.add(b0)).toMatchObject({ kind: 'complete', file: { name: 'b.txt' } });
     expect(assembler.add(a1)).toMatchObject({ kind: 'complete', file: { name: 'a.bin' } });
   });
 
-  const [first, second] = partsOf(bytesOf(PAGE_FILE_PART_BYTES + 3));
+  const [first, second] = pageFileParts(bytesOf(PAGE_FILE_PART_BYTES + 3));
   it.each<[string, PageFilePart[], string]>([
     ['a part before the first', [second], 'its first part never came'],
     ['a part twice', [first, first], 'a part is missing'],
@@ -125,7 +109,7 @@ describe('PageFileAssembler', () => {
   it('takes at most four files at once', () => {
     const assembler = new PageFileAssembler();
     const firstParts = ['a', 'b', 'c', 'd', 'e'].map(
-      (id) => partsOf(bytesOf(PAGE_FILE_PART_BYTES + 1), id)[0],
+      (id) => pageFileParts(bytesOf(PAGE_FILE_PART_BYTES + 1), id)[0],
     );
     expect(firstParts.map((part) => assembler.add(part).kind)).toEqual([
       'pending',

@@ -3,18 +3,19 @@ import { Linking } from 'react-native';
 
 import { installedApps, openedUris } from '../../../test/androidDoubles';
 import { documentWith } from '../../../test/configServer';
-import { type RequestFacts, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
+import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import type { NavigationFacts } from '../../browser/navigationDecision';
 
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
 
-const TAP: RequestFacts = { isTopFrame: true, hasGesture: true, isRedirect: false };
-const NO_TAP: RequestFacts = { ...TAP, hasGesture: false };
-const TAPPED_REDIRECT: RequestFacts = { ...TAP, isRedirect: true };
-const UNTAPPED_REDIRECT: RequestFacts = { ...NO_TAP, isRedirect: true };
-const FRAME: RequestFacts = { ...NO_TAP, isTopFrame: false };
-const FRAME_TAP: RequestFacts = { ...TAP, isTopFrame: false };
+const TAP: NavigationFacts = { isTopFrame: true, hasGesture: true, isRedirect: false };
+const NO_TAP: NavigationFacts = { ...TAP, hasGesture: false };
+const TAPPED_REDIRECT: NavigationFacts = { ...TAP, isRedirect: true };
+const UNTAPPED_REDIRECT: NavigationFacts = { ...NO_TAP, isRedirect: true };
+const FRAME: NavigationFacts = { ...NO_TAP, isTopFrame: false };
+const FRAME_TAP: NavigationFacts = { ...TAP, isTopFrame: false };
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
@@ -26,7 +27,7 @@ async function showSite() {
 }
 
 /** A navigation the view asks about; whether it may load it, as the lock was answered. */
-function navigate(url: string, facts: RequestFacts): boolean | undefined {
+function navigate(url: string, facts: NavigationFacts): boolean | undefined {
   let answer: boolean | undefined;
   act(() => {
     answer = nativeEvents.shouldStartLoad({ ...PAGE, url }, facts);
@@ -45,7 +46,7 @@ afterEach(() => {
 });
 
 describe('links inside the page', () => {
-  it.each<[string, RequestFacts]>([
+  it.each<[string, NavigationFacts]>([
     ['https://www.example.com/next', NO_TAP],
     ['http://partner.example.org/', TAP],
     ['https://login.example.com/callback', UNTAPPED_REDIRECT],
@@ -69,7 +70,7 @@ describe('links inside the page', () => {
     expect(context.consoleLines).toEqual([]);
   });
 
-  it.each<[string, RequestFacts]>([
+  it.each<[string, NavigationFacts]>([
     ['mailto:help@example.com', TAP],
     ['tel:+4930123456', TAP],
     ['sms:+4930123456', TAPPED_REDIRECT],
@@ -83,7 +84,7 @@ describe('links inside the page', () => {
     expect(context.consoleLines).toEqual([]);
   });
 
-  it.each<[string, RequestFacts]>([
+  it.each<[string, NavigationFacts]>([
     ['tel:+4930123456', NO_TAP],
     ['market://details?id=com.example.game', UNTAPPED_REDIRECT],
   ])('refuses %s without a tap, with one line (%o)', async (url, facts) => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheFiles, saveDialog } from '../../../test/androidDoubles';
 import { documentWith } from '../../../test/configServer';
+import { pageFileParts } from '../../../test/pageFileParts';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from '../../browser/pageFileCatcher';
@@ -20,22 +21,8 @@ async function showSite() {
 
 /** What the page's catcher posts for a file, one message per part. */
 function postFile(bytes: Buffer, name: string, mimeType: string, from?: string, id = 'x1') {
-  const parts = Math.max(1, Math.ceil(bytes.length / PAGE_FILE_PART_BYTES));
-  for (let part = 0; part < parts; part++) {
-    const data = bytes
-      .subarray(part * PAGE_FILE_PART_BYTES, (part + 1) * PAGE_FILE_PART_BYTES)
-      .toString('base64');
-    const message = {
-      type: 'pagefile',
-      id,
-      part,
-      parts,
-      name,
-      mimeType,
-      size: bytes.length,
-      data,
-    };
-    act(() => nativeEvents.message(PAGE, JSON.stringify(message), from));
+  for (const part of pageFileParts(bytes, id, name, mimeType)) {
+    act(() => nativeEvents.message(PAGE, JSON.stringify(part), from));
   }
 }
 
