@@ -1,4 +1,6 @@
 /** What the Android doubles of the Jest setup (setupAppTests) answer, for tests to read or set. */
+import type { IntentFacts } from '../src/browser/navigationDecision';
+import { PARSED_INTENTS } from './parsedIntents';
 
 // The window's metrics, as react-native-safe-area-context's native module reports them at
 // start-up (SafeAreaContextModule's constants): a phone with a status and a navigation bar.
@@ -20,6 +22,7 @@ export function resetAndroidDoubles(): void {
   installedApps.schemes.clear();
   installedApps.packages.clear();
   openedUris.length = 0;
+  unparsedIntents.length = 0;
   fullyDrawnReports.count = 0;
   cacheFiles.clear();
   saveDialog.requests = [];
@@ -28,28 +31,57 @@ export function resetAndroidDoubles(): void {
   saveDialog.mostOpenAtOnce = 0;
 }
 
+// The schemes this app's own activity takes (app.json's scheme, and the dev client's).
+const THIS_APP_SCHEMES = new Set(['velmora', 'exp+velmora-webview']);
+
+/** intent: links a test used without a fixture in test/parsedIntents; checked after each test. */
+export const unparsedIntents: string[] = [];
+
+/**
+ * ExternalAppsModule.describeUri: an intent: link as its fixture says Intent.parseUri reads
+ * it; any other URI as ACTION_VIEW data, whose scheme Uri.parse takes up to the first colon.
+ */
+function describe(uri: string): IntentFacts | null {
+  if (uri.startsWith('intent:')) {
+    const parsed = PARSED_INTENTS.get(uri);
+    if (parsed !== undefined) return parsed;
+    unparsedIntents.push(uri);
+    return null;
+  }
+  const scheme = /^([^:/?#]+):/.exec(uri)?.[1].toLowerCase() ?? null;
+  return {
+    dataUri: uri,
+    dataScheme: scheme,
+    packageName: null,
+    namesComponent: false,
+    hasSelector: false,
+    selectorDataScheme: null,
+    fallbackUrl: null,
+    resolvesToThisApp: scheme !== null && THIS_APP_SCHEMES.has(scheme),
+  };
+}
+
 const NEVER_OPENED = new Set(['content', 'file']);
 
 /**
- * Whether ExternalAppsModule.kt would start an activity for the URI: an intent: URI (as
- * Intent.parseUri reads it) goes only to the package it names, else to an app for its
- * scheme=; any other URI to an app for its scheme. content: and file: data start nothing.
+ * Whether ExternalAppsModule.kt would start an activity for the URI: an intent goes only to
+ * the package it names, else to an app for its data's scheme. content: and file: data, and
+ * this app, start nothing.
  */
 function startsActivity(uri: string): boolean {
-  if (/^intent:/i.test(uri)) {
-    const scheme = /[#;]scheme=([^;]*)/.exec(uri)?.[1].toLowerCase() ?? '';
-    const packageName = /;package=([^;]*)/.exec(uri)?.[1];
-    if (NEVER_OPENED.has(scheme)) return false;
-    return packageName !== undefined
-      ? installedApps.packages.has(packageName)
-      : installedApps.schemes.has(scheme);
-  }
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(uri)?.[1].toLowerCase() ?? '';
-  return !NEVER_OPENED.has(scheme) && installedApps.schemes.has(scheme);
+  const intent = describe(uri);
+  if (intent === null || intent.resolvesToThisApp) return false;
+  if (intent.dataScheme !== null && NEVER_OPENED.has(intent.dataScheme)) return false;
+  return intent.packageName !== null
+    ? installedApps.packages.has(intent.packageName)
+    : intent.dataScheme !== null && installedApps.schemes.has(intent.dataScheme);
 }
 
 /** The native half of modules/external-apps, as `requireNativeModule('ExternalApps')` finds it. */
 export const externalAppsNativeModule = {
+  describeUri(uri: string): Promise<IntentFacts | null> {
+    return Promise.resolve(describe(uri));
+  },
   openUri(uri: string): Promise<boolean> {
     openedUris.push(uri);
     return Promise.resolve(startsActivity(uri));

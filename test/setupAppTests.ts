@@ -10,6 +10,7 @@ import {
   fileSystemNativeModule,
   fullyDrawnNativeModule,
   resetAndroidDoubles,
+  unparsedIntents,
 } from './androidDoubles';
 
 // The app's answers arrive over real sockets; give them room on a busy CI machine.
@@ -53,6 +54,8 @@ Object.assign(globalThis.expo.modules, {
   FullyDrawn: fullyDrawnNativeModule,
 });
 beforeEach(resetAndroidDoubles);
+// A link the app asked Android about needs a fixture of what Android reads in it.
+afterEach(() => expect(unparsedIntents).toEqual([]));
 
 // React Native's Jest preset stands a 0 ms timer in for the next frame. What a frame's
 // callback changes is rendered inside act, as the test renderer needs for work that no

@@ -11,38 +11,58 @@ export interface NavigationFacts {
   isRedirect: boolean;
 }
 
-/** A link to another app, and what to try when no app takes it. */
-export interface AppLink {
-  /** Handed to Android as it is: an `intent:` URI is parsed there, by Intent.parseUri. */
-  uri: string;
-  /** A web address to load in the view instead (an intent's checked fallback). */
+/**
+ * What Android makes of a link to another app (ExternalApps.describeUri): an `intent:` URI
+ * as Intent.parseUri reads it, any other URI as the data of an ACTION_VIEW.
+ */
+export interface IntentFacts {
+  /** The intent's data URI as Android writes it, or null without one. */
+  dataUri: string | null;
+  /** The data's scheme in lower case, or null. */
+  dataScheme: string | null;
+  /** The app the intent names (`package=`), or null. */
+  packageName: string | null;
+  /** The intent names an activity of its own (`component=`). */
+  namesComponent: boolean;
+  /** The intent carries a selector (`SEL;`), and the selector's data scheme in lower case. */
+  hasSelector: boolean;
+  selectorDataScheme: string | null;
+  /** The `browser_fallback_url` extra, as given. */
   fallbackUrl: string | null;
-  /** The Play Store page of the app the intent names. */
-  storePage: string | null;
+  /** The intent names this app, or this app's own activity would take it. */
+  resolvesToThisApp: boolean;
 }
 
-/** What the browser does with a navigation the page asks for. */
+/** What the browser does, at once, with a navigation the page asks for. */
 export type NavigationDecision =
   | { kind: 'load' }
   | { kind: 'refuse'; logLine: string | null }
-  | { kind: 'open'; link: AppLink }
+  /** A link to another app, at the user's tap: Android is asked what it stands for. */
+  | { kind: 'openElsewhere'; uri: string }
   /** A file the page made (blob: or data:), for the page's own catcher to hand over. */
   | { kind: 'save'; url: string };
 
-/** The parts of an Android `intent:` link that the app decides on. */
-export interface IntentLink {
-  /** The scheme of the address the intent stands for, in lower case, or null without one. */
-  targetScheme: string | null;
-  /** The app that handles it, if the link names one. */
-  packageName: string | null;
-  /** A web address to show when no app takes the link: http(s) with a host only. */
-  fallbackUrl: string | null;
-}
+/** What becomes of a link to another app, once Android has read it. */
+export type AppLinkDecision =
+  | { kind: 'refuse'; logLine: string }
+  /** A web address the link stands for, loaded in the view as Chrome keeps it in the tab. */
+  | { kind: 'showInView'; url: string }
+  | {
+      kind: 'open';
+      /** Handed to Android as it is, to be parsed there again. */
+      uri: string;
+      /** A web address to load in the view when no app takes it (the checked fallback). */
+      fallbackUrl: string | null;
+      /** The Play Store page of the app the intent names, when no app takes it. */
+      storePage: string | null;
+    };
 
 // Loaded as the whole page, or opened by another app, these would run script or read local
 // files with the site's (or the app's) rights.
 const REFUSED = new Set(['javascript', 'file', 'content', 'data']);
-const TOP_FRAME_LOADS = new Set(['http', 'https']);
+// What no other app is given: the above, and the browser's own documents.
+const REFUSED_TARGETS = new Set([...REFUSED, 'about', 'blob']);
+const WEB = new Set(['http', 'https']);
 // As the page, these are files the page made: WebView's download manager would drop them.
 const PAGE_FILES = new Set(['blob', 'data']);
 // A frame's own content: a data: or about:srcdoc frame can't replace the page.
@@ -53,10 +73,9 @@ const LOAD: NavigationDecision = { kind: 'load' };
 const REFUSE: NavigationDecision = { kind: 'refuse', logLine: null };
 
 /**
- * Where a navigation goes: into the view, to another app (through Android), to the user as
- * a file, or nowhere. Web content loads; another app opens only after the user's tap, as in
- * Chrome. A frame never sends the page elsewhere: at most, after a tap inside it, it opens
- * an app.
+ * Where a navigation goes, answered at once: into the view, to the user as a file, nowhere,
+ * or (after the user's tap only, as in Chrome) to Android to be read as a link to another
+ * app. A frame never sends the page elsewhere.
  */
 export function decideNavigation(url: string, facts: NavigationFacts): NavigationDecision {
   const scheme = schemeOf(url);
@@ -64,87 +83,75 @@ export function decideNavigation(url: string, facts: NavigationFacts): Navigatio
   if (facts.isTopFrame ? loadsInTopFrame(url, scheme) : FRAME_LOADS.has(scheme)) return LOAD;
   if (facts.isTopFrame && PAGE_FILES.has(scheme)) return { kind: 'save', url };
   if (REFUSED.has(scheme) || scheme === 'about') return REFUSE;
-
-  let link: AppLink = { uri: url, fallbackUrl: null, storePage: null };
-  if (scheme === 'intent') {
-    const intent = parseIntentLink(url);
-    if (intent === null || (intent.targetScheme !== null && REFUSED.has(intent.targetScheme))) {
-      return REFUSE;
-    }
-    link = {
-      uri: url,
-      // Only the page itself, at the user's tap, may be replaced by the fallback.
-      fallbackUrl: facts.isTopFrame ? intent.fallbackUrl : null,
-      storePage: intent.packageName === null ? null : storePageOf(intent.packageName),
-    };
-  }
   if (!facts.hasGesture) {
     return { kind: 'refuse', logLine: `Refused to open ${url}: no tap started it` };
   }
-  return { kind: 'open', link };
+  return { kind: 'openElsewhere', uri: url };
+}
+
+/**
+ * What a tapped link to another app does, from what Android read in it (null: Android
+ * can't parse it). Script and local files go nowhere, wherever they stand in the intent;
+ * this app is never its own target; a web address that names no app stays in the view;
+ * anything else goes to the app that takes it, with its fallback (the page's own links
+ * only) and its store page behind it.
+ */
+export function decideAppLink(
+  uri: string,
+  intent: IntentFacts | null,
+  facts: NavigationFacts,
+): AppLinkDecision {
+  if (intent === null)
+    return { kind: 'refuse', logLine: `Refused to open ${uri}: Android can't read it` };
+  if (isRefusedTarget(intent.dataScheme) || isRefusedTarget(intent.selectorDataScheme)) {
+    return { kind: 'refuse', logLine: `Refused to open ${uri}: its target is not for other apps` };
+  }
+  if (intent.resolvesToThisApp) {
+    return { kind: 'refuse', logLine: `Refused to open ${uri}: it leads back into this app` };
+  }
+  const webData = intent.dataScheme !== null && WEB.has(intent.dataScheme);
+  if (webData && intent.packageName === null && intent.dataUri !== null) {
+    // A frame's link may not replace the page.
+    return facts.isTopFrame
+      ? { kind: 'showInView', url: intent.dataUri }
+      : { kind: 'refuse', logLine: `Refused to open ${uri}: a frame can't replace the page` };
+  }
+  return {
+    kind: 'open',
+    uri,
+    // Only the page itself, at the user's tap, may be replaced by the fallback.
+    fallbackUrl: facts.isTopFrame ? webAddressOrNull(intent.fallbackUrl) : null,
+    storePage: storePageOf(intent.packageName),
+  };
+}
+
+function isRefusedTarget(scheme: string | null): boolean {
+  return scheme !== null && REFUSED_TARGETS.has(scheme);
 }
 
 function loadsInTopFrame(url: string, scheme: string): boolean {
-  if (scheme !== 'about') return TOP_FRAME_LOADS.has(scheme);
+  if (scheme !== 'about') return WEB.has(scheme);
   // about:blank?x and about:blank#x are about:blank too.
   return TOP_FRAME_ABOUT.has(url.replace(/[?#].*$/s, '').toLowerCase());
 }
 
-const INTENT_MARKER = '#Intent;';
-
-/**
- * Reads `intent://host/path#Intent;scheme=…;package=…;S.browser_fallback_url=…;end`, the
- * form Chrome documents for links into apps, for the app's decision; Android parses it
- * again for the launch. Null when the fragment isn't an intent.
- */
-export function parseIntentLink(url: string): IntentLink | null {
-  const marker = url.indexOf(INTENT_MARKER);
-  if (marker === -1) return null;
-  const extras = url.slice(marker + INTENT_MARKER.length).split(';');
-  // Intent.parseUri takes "…;end" and "…;end;" alike.
-  if (extras.at(-1) === '') extras.pop();
-  if (extras.at(-1) !== 'end') return null;
-
-  const values = new Map<string, string>();
-  for (const extra of extras.slice(0, -1)) {
-    const equals = extra.indexOf('=');
-    if (equals > 0) values.set(extra.slice(0, equals), safeDecode(extra.slice(equals + 1)));
-  }
-
-  const scheme = values.get('scheme');
-  const packageName = values.get('package') ?? null;
-  return {
-    targetScheme: scheme === undefined ? null : scheme.toLowerCase(),
-    packageName:
-      packageName !== null && /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/.test(packageName)
-        ? packageName
-        : null,
-    fallbackUrl: webAddressOrNull(values.get('S.browser_fallback_url')),
-  };
-}
-
 /** The address as the URL parser writes it, when it is http(s) with a host; else null. */
-function webAddressOrNull(address: string | undefined): string | null {
-  if (address === undefined) return null;
+function webAddressOrNull(address: string | null): string | null {
+  if (address === null) return null;
   try {
     const url = new URL(address);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
-      ? url.href
-      : null;
+    return WEB.has(url.protocol.slice(0, -1)) && url.hostname !== '' ? url.href : null;
   } catch {
     return null;
   }
 }
 
-/** The Play Store page of an app, for an intent link whose app isn't installed. */
-function storePageOf(packageName: string): string {
-  return `market://details?id=${packageName}`;
-}
+// An Android application ID: two or more dot-separated names, each starting with a letter.
+const APPLICATION_ID = /^[A-Za-z]\w*(\.[A-Za-z]\w*)+$/;
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
+/** The Play Store page of the app an intent names, when the name is one. */
+function storePageOf(packageName: string | null): string | null {
+  return packageName !== null && APPLICATION_ID.test(packageName)
+    ? `market://details?id=${packageName}`
+    : null;
 }

@@ -34,7 +34,9 @@ function factsOf(request: ShouldStartRequest): NavigationFacts {
 /**
  * The app's answer to every navigation and new-window request of the page: web content
  * stays in the view, a file the page made goes to the user, another app opens only at the
- * user's tap, the dangerous schemes nowhere. Answered at once: Android waits only 250 ms for it, then loads the URL itself.
+ * user's tap, the dangerous schemes nowhere. Answered at once: Android waits only 250 ms
+ * for it, then loads the URL itself. A link to another app is refused here and followed
+ * afterwards, once Android has said what it stands for.
  */
 export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
   // Loads an address in the view as if the page had followed a link to it.
@@ -58,7 +60,7 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
   const decide = useCallback(
     (url: string, facts: NavigationFacts): boolean => {
       const decision = decideNavigation(url, facts);
-      if (decision.kind === 'open') void followAppLink(decision.link, showInView);
+      if (decision.kind === 'openElsewhere') void followAppLink(decision.uri, facts, showInView);
       else if (decision.kind === 'save') savePageFileAt(decision.url);
       else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
       return decision.kind === 'load';

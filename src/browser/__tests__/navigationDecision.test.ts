@@ -1,8 +1,17 @@
 import {
+  MAPS,
+  PARSED_INTENTS,
+  SCANNER,
+  SCANNER_WITHOUT_FALLBACK,
+  WEB_INTENT,
+} from '../../../test/parsedIntents';
+import {
+  type AppLinkDecision,
+  type IntentFacts,
   type NavigationDecision,
   type NavigationFacts,
+  decideAppLink,
   decideNavigation,
-  parseIntentLink,
 } from '../navigationDecision';
 
 const PAGE: NavigationFacts = { isTopFrame: true, hasGesture: false, isRedirect: false };
@@ -19,15 +28,7 @@ const noTap = (url: string): NavigationDecision => ({
   kind: 'refuse',
   logLine: `Refused to open ${url}: no tap started it`,
 });
-const open = (
-  uri: string,
-  fallbackUrl: string | null = null,
-  storePage: string | null = null,
-): NavigationDecision => ({ kind: 'open', link: { uri, fallbackUrl, storePage } });
-
-const SCANNER =
-  'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F;end';
-const SCANNER_STORE = 'market://details?id=com.example.scanner';
+const elsewhere = (uri: string): NavigationDecision => ({ kind: 'openElsewhere', uri });
 
 describe('decideNavigation', () => {
   describe('web content loads wherever it is asked for', () => {
@@ -74,127 +75,212 @@ describe('decideNavigation', () => {
       ['file:///data/data/com.velmora.webview/shared_prefs/x.xml', TAP],
       ['content://com.android.contacts/contacts', FRAME_TAP],
       ['no scheme at all', TAP],
-      ['intent://x#Intent;scheme=javascript;end', TAP],
-      ['intent://evil/#Intent;scheme=CONTENT;package=com.example.files;end', TAP],
-      ['intent:///sdcard/a.html#Intent;scheme=File;end', FRAME_TAP],
-      ['intent:text/html,x#Intent;scheme=data;end;', TAP],
-      ['intent://no-fragment', TAP],
-      ['intent://x#Intent;scheme=app', TAP],
     ])('%s (%o)', (url, facts) => {
       expect(decideNavigation(url, facts)).toEqual(REFUSE);
     });
   });
 
-  describe('another app opens only at the user’s tap', () => {
+  describe('another app is asked for only at the user’s tap', () => {
     it.each<[string, NavigationFacts, NavigationDecision]>([
-      ['mailto:help@example.com?subject=Hi', TAP, open('mailto:help@example.com?subject=Hi')],
-      ['tel:+4930123456', TAP, open('tel:+4930123456')],
-      ['sms:+4930123456', TAPPED_REDIRECT, open('sms:+4930123456')],
-      ['geo:52.52,13.40', FRAME_TAP, open('geo:52.52,13.40')],
+      ['mailto:help@example.com?subject=Hi', TAP, elsewhere('mailto:help@example.com?subject=Hi')],
+      ['tel:+4930123456', TAP, elsewhere('tel:+4930123456')],
+      ['sms:+4930123456', TAPPED_REDIRECT, elsewhere('sms:+4930123456')],
+      ['geo:52.52,13.40', FRAME_TAP, elsewhere('geo:52.52,13.40')],
+      [SCANNER, TAP, elsewhere(SCANNER)],
+      [
+        'intent:javascript:alert(1)#Intent;end',
+        FRAME_TAP,
+        elsewhere('intent:javascript:alert(1)#Intent;end'),
+      ],
       ['tel:+4930123456', PAGE, noTap('tel:+4930123456')],
       ['market://details?id=com.example', REDIRECT, noTap('market://details?id=com.example')],
       ['market://details?id=com.example', FRAME, noTap('market://details?id=com.example')],
       ['whatsapp://send?text=hi', FRAME_REDIRECT, noTap('whatsapp://send?text=hi')],
+      [SCANNER, FRAME, noTap(SCANNER)],
     ])('%s (%o)', (url, facts, expected) => {
-      expect(decideNavigation(url, facts)).toEqual(expected);
-    });
-  });
-
-  describe('intent links', () => {
-    it.each<[string, string, NavigationFacts, NavigationDecision]>([
-      [
-        'a tap in the page: the app, else its fallback, else its store page',
-        SCANNER,
-        TAP,
-        open(SCANNER, 'https://scanner.example.com/', SCANNER_STORE),
-      ],
-      [
-        'a redirect of a tapped link counts as the tap',
-        SCANNER,
-        TAPPED_REDIRECT,
-        open(SCANNER, 'https://scanner.example.com/', SCANNER_STORE),
-      ],
-      [
-        'a tap in a frame: the app or its store page, never the fallback',
-        SCANNER,
-        FRAME_TAP,
-        open(SCANNER, null, SCANNER_STORE),
-      ],
-      ['no tap in the page', SCANNER, PAGE, noTap(SCANNER)],
-      ['no tap in a frame', SCANNER, FRAME, noTap(SCANNER)],
-      [
-        'an https intent keeps its package and its fallback',
-        'intent://maps.example.com/?q=cafe#Intent;scheme=https;package=com.example.maps;S.browser_fallback_url=https%3A%2F%2Fmaps.example.com%2F%3Fq%3Dcafe;end',
-        TAP,
-        open(
-          'intent://maps.example.com/?q=cafe#Intent;scheme=https;package=com.example.maps;S.browser_fallback_url=https%3A%2F%2Fmaps.example.com%2F%3Fq%3Dcafe;end',
-          'https://maps.example.com/?q=cafe',
-          'market://details?id=com.example.maps',
-        ),
-      ],
-      [
-        'a trailing ;end; as Intent.parseUri takes it',
-        'intent://scan/#Intent;scheme=zxing;end;',
-        TAP,
-        open('intent://scan/#Intent;scheme=zxing;end;'),
-      ],
-    ])('%s', (_, url, facts, expected) => {
       expect(decideNavigation(url, facts)).toEqual(expected);
     });
   });
 });
 
-describe('parseIntentLink', () => {
-  it.each([
-    [
-      'a link with every part',
-      'intent://maps.example.com/?q=cafe#Intent;scheme=HTTPS;package=com.example.maps;S.browser_fallback_url=https%3A%2F%2Fmaps.example.com%2F%3Fq%3Dcafe;end',
-      {
-        targetScheme: 'https',
-        packageName: 'com.example.maps',
-        fallbackUrl: 'https://maps.example.com/?q=cafe',
-      },
-    ],
-    [
-      'no scheme: only the app and the fallback are left',
-      'intent://open#Intent;package=com.example.app;end',
-      { targetScheme: null, packageName: 'com.example.app', fallbackUrl: null },
-    ],
-    [
-      'a fallback that is not a web address',
-      'intent://x#Intent;scheme=app;S.browser_fallback_url=javascript%3Aalert(1);end',
-      { targetScheme: 'app', packageName: null, fallbackUrl: null },
-    ],
-    [
-      'a fallback without a host',
-      'intent://x#Intent;scheme=app;S.browser_fallback_url=https%3A%2F%2F;end',
-      { targetScheme: 'app', packageName: null, fallbackUrl: null },
-    ],
-    [
-      'a fallback the URL parser refuses',
-      'intent://x#Intent;scheme=app;S.browser_fallback_url=https%3A%2F%2Fexa%20mple.com%2F;end',
-      { targetScheme: 'app', packageName: null, fallbackUrl: null },
-    ],
-    [
-      'a fallback written as the URL parser writes it',
-      'intent://x#Intent;scheme=app;S.browser_fallback_url=HTTPS%3A%2F%2FExample.COM;end',
-      { targetScheme: 'app', packageName: null, fallbackUrl: 'https://example.com/' },
-    ],
-    [
-      'a package name that is not one, and a malformed escape',
-      'intent://x#Intent;scheme=app;package=../../evil;S.browser_fallback_url=%E0%A4%A;end',
-      { targetScheme: 'app', packageName: null, fallbackUrl: null },
-    ],
-  ])('%s', (_, url, expected) => {
-    expect(parseIntentLink(url)).toEqual(expected);
+describe('decideAppLink', () => {
+  const parsed = (uri: string): IntentFacts | null => {
+    const intent = PARSED_INTENTS.get(uri);
+    if (intent === undefined) throw new Error(`No fixture for ${uri}`);
+    return intent;
+  };
+  const viewOf = (uri: string, scheme: string): IntentFacts => ({
+    dataUri: uri,
+    dataScheme: scheme,
+    packageName: null,
+    namesComponent: false,
+    hasSelector: false,
+    selectorDataScheme: null,
+    fallbackUrl: null,
+    resolvesToThisApp: false,
   });
+  const open = (
+    uri: string,
+    fallbackUrl: string | null = null,
+    storePage: string | null = null,
+  ): AppLinkDecision => ({ kind: 'open', uri, fallbackUrl, storePage });
+  const refuse = (uri: string, why: string): AppLinkDecision => ({
+    kind: 'refuse',
+    logLine: `Refused to open ${uri}: ${why}`,
+  });
+  const NOT_FOR_APPS = 'its target is not for other apps';
+  const SCANNER_STORE = 'market://details?id=com.example.scanner';
 
-  it.each([
-    'intent://x',
-    'intent://x#Intent;scheme=app',
-    'intent://x#Other;scheme=app;end',
-    'intent://x#Intent;scheme=app;end;;',
-  ])('is null for %s', (url) => {
-    expect(parseIntentLink(url)).toBeNull();
+  it.each<[string, string, IntentFacts | null, NavigationFacts, AppLinkDecision]>([
+    [
+      'a scheme another app takes',
+      'tel:+4930123456',
+      viewOf('tel:+4930123456', 'tel'),
+      TAP,
+      open('tel:+4930123456'),
+    ],
+    [
+      'in the page: the app, else its fallback, else its store page',
+      SCANNER,
+      parsed(SCANNER),
+      TAP,
+      open(SCANNER, 'https://scanner.example.com/', SCANNER_STORE),
+    ],
+    [
+      'in a frame: the app or its store page, never the fallback',
+      SCANNER,
+      parsed(SCANNER),
+      FRAME_TAP,
+      open(SCANNER, null, SCANNER_STORE),
+    ],
+    [
+      'an https intent with a package goes to that app first',
+      MAPS,
+      parsed(MAPS),
+      TAPPED_REDIRECT,
+      open(MAPS, 'https://maps.example.com/?q=cafe', 'market://details?id=com.example.maps'),
+    ],
+    [
+      'an https intent that names no app stays in the view',
+      WEB_INTENT,
+      parsed(WEB_INTENT),
+      TAP,
+      { kind: 'showInView', url: 'https://news.example.org/today' },
+    ],
+    [
+      'but a frame may not put it in place of the page',
+      WEB_INTENT,
+      parsed(WEB_INTENT),
+      FRAME_TAP,
+      refuse(WEB_INTENT, "a frame can't replace the page"),
+    ],
+    [
+      'no fallback',
+      SCANNER_WITHOUT_FALLBACK,
+      parsed(SCANNER_WITHOUT_FALLBACK),
+      TAP,
+      open(SCANNER_WITHOUT_FALLBACK, null, SCANNER_STORE),
+    ],
+    ...[
+      'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2F;end',
+      'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=javascript%3Aalert(1);end;',
+    ].map((uri): [string, string, IntentFacts | null, NavigationFacts, AppLinkDecision] => [
+      'a fallback that is no web address with a host',
+      uri,
+      parsed(uri),
+      TAP,
+      open(uri, null, SCANNER_STORE),
+    ]),
+    [
+      'a fallback with a bad escape, as Android decodes it',
+      'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F%3Fq%3Dcaf%E9;end',
+      parsed(
+        'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F%3Fq%3Dcaf%E9;end',
+      ),
+      TAP,
+      open(
+        'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F%3Fq%3Dcaf%E9;end',
+        'https://scanner.example.com/?q=caf%EF%BF%BD',
+        SCANNER_STORE,
+      ),
+    ],
+    [
+      '`;end;;`, which Android opens',
+      'intent://scan/#Intent;scheme=zxing;end;;',
+      parsed('intent://scan/#Intent;scheme=zxing;end;;'),
+      TAP,
+      open('intent://scan/#Intent;scheme=zxing;end;;'),
+    ],
+    [
+      'keys after the first `end` are not the intent’s',
+      'intent://scan/#Intent;scheme=zxing;end;package=com.example.evil;end',
+      parsed('intent://scan/#Intent;scheme=zxing;end;package=com.example.evil;end'),
+      TAP,
+      open('intent://scan/#Intent;scheme=zxing;end;package=com.example.evil;end'),
+    ],
+    [
+      'the last `#` starts the intent',
+      'intent://news.example.org/#Intent;scheme=https;end#Intent;package=com.example.news;end',
+      parsed(
+        'intent://news.example.org/#Intent;scheme=https;end#Intent;package=com.example.news;end',
+      ),
+      TAP,
+      open(
+        'intent://news.example.org/#Intent;scheme=https;end#Intent;package=com.example.news;end',
+        null,
+        'market://details?id=com.example.news',
+      ),
+    ],
+    [
+      'a component and a selector, which openUri takes away',
+      'intent://scan/#Intent;scheme=zxing;component=com.example.scanner/.Scan;SEL;scheme=zxing;end',
+      parsed(
+        'intent://scan/#Intent;scheme=zxing;component=com.example.scanner/.Scan;SEL;scheme=zxing;end',
+      ),
+      TAP,
+      open(
+        'intent://scan/#Intent;scheme=zxing;component=com.example.scanner/.Scan;SEL;scheme=zxing;end',
+      ),
+    ],
+    ...[
+      'intent:javascript:alert(document.cookie)#Intent;end',
+      'intent:data:text/html,%3Cscript%3E%3C/script%3E#Intent;end',
+      'intent://media/external/file/1#Intent;scheme=CONTENT;end',
+      'intent:///sdcard/a.html#Intent;scheme=file;package=com.example.viewer;end',
+      'intent://x#Intent;scheme=JavaScript;end',
+      'intent://scan/#Intent;scheme=zxing;SEL;scheme=file;end',
+    ].map((uri): [string, string, IntentFacts | null, NavigationFacts, AppLinkDecision] => [
+      'a target of script or local files, wherever it stands',
+      uri,
+      parsed(uri),
+      TAP,
+      refuse(uri, NOT_FOR_APPS),
+    ]),
+    [
+      'about: as data',
+      'intent:about:blank#Intent;end',
+      viewOf('about:blank', 'about'),
+      TAP,
+      refuse('intent:about:blank#Intent;end', NOT_FOR_APPS),
+    ],
+    ...[
+      'intent://open/#Intent;scheme=velmora;end',
+      'intent://x#Intent;scheme=zxing;package=com.velmora.webview;end',
+    ].map((uri): [string, string, IntentFacts | null, NavigationFacts, AppLinkDecision] => [
+      'this app',
+      uri,
+      parsed(uri),
+      TAP,
+      refuse(uri, 'it leads back into this app'),
+    ]),
+    [
+      'what Android can’t parse',
+      'intent://x#Intent;scheme=zxing;Z.count=1;end',
+      parsed('intent://x#Intent;scheme=zxing;Z.count=1;end'),
+      TAP,
+      refuse('intent://x#Intent;scheme=zxing;Z.count=1;end', "Android can't read it"),
+    ],
+  ])('%s: %s', (_, uri, intent, facts, expected) => {
+    expect(decideAppLink(uri, intent, facts)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { installedApps, openedUris } from '../../../test/androidDoubles';
 import { documentWith } from '../../../test/configServer';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
+import { WEB_INTENT } from '../../../test/parsedIntents';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import type { NavigationFacts } from '../../browser/navigationDecision';
 
@@ -229,6 +230,58 @@ describe('intent links', () => {
     expect(navigate(link, TAP)).toBe(false);
     await settle();
     expect(openedUris).toEqual([]);
+  });
+});
+
+describe('intent links as Android reads them', () => {
+  it('keeps an https intent that names no app in the view, as Chrome keeps it in the tab', async () => {
+    installedApps.schemes.add('https');
+    await showSite();
+    expect(navigate(WEB_INTENT, TAP)).toBe(false);
+    await waitFor(() =>
+      expect(nativeWebView.commands).toEqual([assigned('https://news.example.org/today')]),
+    );
+    expect(openedUris).toEqual([]);
+  });
+
+  it.each([
+    [
+      'script as the intent’s data',
+      'intent:javascript:alert(document.cookie)#Intent;end',
+      'its target is not for other apps',
+    ],
+    [
+      'a data: file as the intent’s data',
+      'intent:data:text/html,%3Cscript%3E%3C/script%3E#Intent;end',
+      'its target is not for other apps',
+    ],
+    [
+      'a local file behind a selector',
+      'intent://scan/#Intent;scheme=zxing;SEL;scheme=file;end',
+      'its target is not for other apps',
+    ],
+    ['this app', 'intent://open/#Intent;scheme=velmora;end', 'it leads back into this app'],
+    [
+      'what Android can’t parse',
+      'intent://x#Intent;scheme=zxing;Z.count=1;end',
+      "Android can't read it",
+    ],
+  ])('opens nothing for %s, with one line', async (_, link, why) => {
+    installedApps.schemes.add('zxing');
+    installedApps.schemes.add('velmora');
+    await showSite();
+    expect(navigate(link, TAP)).toBe(false);
+    await waitFor(() => expect(context.consoleLines).toEqual([`Refused to open ${link}: ${why}`]));
+    expect(openedUris).toEqual([]);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it('opens `;end;;`, which Android and Chrome open', async () => {
+    installedApps.schemes.add('zxing');
+    await showSite();
+    navigate('intent://scan/#Intent;scheme=zxing;end;;', TAP);
+    await waitFor(() => expect(openedUris).toEqual(['intent://scan/#Intent;scheme=zxing;end;;']));
+    expect(context.consoleLines).toEqual([]);
   });
 });
 

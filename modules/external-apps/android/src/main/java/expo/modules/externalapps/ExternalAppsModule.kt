@@ -1,21 +1,33 @@
 package expo.modules.externalapps
 
 import android.content.ActivityNotFoundException
+import android.content.Context
 import android.content.Intent
 import android.net.Uri
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.net.URISyntaxException
+import java.util.Locale
 
 /**
- * Opens a page's link to another app the way Chrome does: an intent: URI through
- * Intent.parseUri, anything else as ACTION_VIEW, and only as a link a browser may follow
- * (CATEGORY_BROWSABLE, no explicit component, never file: or content: data, never this app).
+ * Reads and opens a page's links to other apps the way Chrome does (ExternalNavigationHandler):
+ * an intent: URI through Intent.parseUri, anything else as ACTION_VIEW, and only as a link a
+ * browser may follow: CATEGORY_BROWSABLE, no component or selector, Chrome's launch flags only,
+ * never file: or content: data, never this app.
  */
 class ExternalAppsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("ExternalApps")
+
+    // What the app's navigation decision needs to know of the link; null when Android can't parse it.
+    AsyncFunction("describeUri") { uri: String ->
+      try {
+        parse(uri)?.let { describe(it) }
+      } catch (e: Exception) {
+        null
+      }
+    }
 
     // True when an activity was started; false when none takes the URI or it is refused.
     AsyncFunction("openUri") { uri: String ->
@@ -27,26 +39,35 @@ class ExternalAppsModule : Module() {
     }.runOnQueue(Queues.MAIN)
   }
 
+  private fun parse(uri: String): Intent? = try {
+    if (uri.startsWith("intent:", ignoreCase = true)) {
+      Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
+    } else {
+      Intent(Intent.ACTION_VIEW, Uri.parse(uri))
+    }
+  } catch (e: URISyntaxException) {
+    null
+  }
+
+  private fun describe(intent: Intent): Map<String, Any?> {
+    val context = appContext.reactContext
+    val selector = intent.selector
+    return mapOf(
+      "dataUri" to intent.dataString,
+      "dataScheme" to intent.scheme?.lowercase(Locale.ROOT),
+      "packageName" to intent.`package`,
+      "namesComponent" to (intent.component != null),
+      "hasSelector" to (selector != null),
+      "selectorDataScheme" to selector?.scheme?.lowercase(Locale.ROOT),
+      "fallbackUrl" to intent.getStringExtra(FALLBACK_URL_EXTRA),
+      "resolvesToThisApp" to (context != null && leadsToThisApp(context, Intent(intent))),
+    )
+  }
+
   private fun startBrowsable(uri: String): Boolean {
     val activity = appContext.currentActivity ?: return false
-    val intent = try {
-      if (uri.startsWith("intent:", ignoreCase = true)) {
-        Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
-      } else {
-        Intent(Intent.ACTION_VIEW, Uri.parse(uri))
-      }
-    } catch (e: URISyntaxException) {
-      return false
-    }
-    if (!makeBrowsable(intent)) return false
-    val selector = intent.selector
-    if (selector != null && !makeBrowsable(selector)) return false
-    if (intent.`package` == activity.packageName) return false
-    // Nor a link that this app's own activity would take (its dev-client and app schemes).
-    // Package visibility hides other apps from resolveActivity, never this one.
-    if (intent.resolveActivity(activity.packageManager)?.packageName == activity.packageName) {
-      return false
-    }
+    val intent = parse(uri) ?: return false
+    if (!makeBrowsable(intent) || leadsToThisApp(activity, intent)) return false
     return try {
       activity.startActivity(intent)
       true
@@ -55,12 +76,29 @@ class ExternalAppsModule : Module() {
     }
   }
 
+  // The intent names this app, or (once made browsable) this app's own activity would take it:
+  // its dev-client and app schemes. Package visibility hides other apps from resolveActivity,
+  // never this one.
+  private fun leadsToThisApp(context: Context, intent: Intent): Boolean {
+    if (intent.`package` == context.packageName) return true
+    if (!makeBrowsable(intent)) return false
+    return intent.resolveActivity(context.packageManager)?.packageName == context.packageName
+  }
+
   private companion object {
-    // A page must not hand another app this app's files.
-    const val URI_GRANTS = Intent.FLAG_GRANT_READ_URI_PERMISSION or
-      Intent.FLAG_GRANT_WRITE_URI_PERMISSION or
-      Intent.FLAG_GRANT_PERSISTABLE_URI_PERMISSION or
-      Intent.FLAG_GRANT_PREFIX_URI_PERMISSION
+    const val FALLBACK_URL_EXTRA = "browser_fallback_url"
+
+    // The launch flags Chrome lets a web page's intent keep (ExternalNavigationHandler's
+    // ALLOWED_INTENT_FLAGS); the URI grants and task-clearing flags are not among them.
+    const val ALLOWED_INTENT_FLAGS = Intent.FLAG_EXCLUDE_STOPPED_PACKAGES or
+      Intent.FLAG_ACTIVITY_CLEAR_TOP or
+      Intent.FLAG_ACTIVITY_SINGLE_TOP or
+      Intent.FLAG_ACTIVITY_MATCH_EXTERNAL or
+      Intent.FLAG_ACTIVITY_NEW_TASK or
+      Intent.FLAG_ACTIVITY_MULTIPLE_TASK or
+      Intent.FLAG_ACTIVITY_NEW_DOCUMENT or
+      Intent.FLAG_ACTIVITY_RETAIN_IN_RECENTS or
+      Intent.FLAG_ACTIVITY_LAUNCH_ADJACENT
   }
 
   // Chrome's sanitising of a web page's intent; false when its data must not leave the browser.
@@ -71,7 +109,11 @@ class ExternalAppsModule : Module() {
     }
     intent.addCategory(Intent.CATEGORY_BROWSABLE)
     intent.component = null
-    intent.flags = intent.flags and URI_GRANTS.inv()
+    // A selector would let the page reach activities its own intent filter doesn't (crbug 1254422).
+    intent.selector = null
+    intent.flags = (intent.flags and ALLOWED_INTENT_FLAGS) or Intent.FLAG_ACTIVITY_NEW_TASK
+    // The fallback is the app's to load, not the other app's to read.
+    intent.removeExtra(FALLBACK_URL_EXTRA)
     return true
   }
 }
