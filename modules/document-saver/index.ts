@@ -1,4 +1,4 @@
-import { requireNativeModule } from 'expo';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 interface DocumentSaverModule {
   /**
@@ -9,4 +9,13 @@ interface DocumentSaverModule {
   saveAsync(sourceUri: string, fileName: string, mimeType: string): Promise<boolean>;
 }
 
-export const DocumentSaver = requireNativeModule<DocumentSaverModule>('DocumentSaver');
+export const DocumentSaver = optionalNativeModule<DocumentSaverModule>(
+  'DocumentSaver',
+  'files the page makes are not saved',
+  (sayOff) => ({
+    saveAsync() {
+      sayOff();
+      return Promise.resolve(false);
+    },
+  }),
+);

@@ -1,11 +1,20 @@
-import { requireNativeModule } from 'expo';
+import { optionalNativeModule } from '../optionalNativeModule';
 
 interface FullyDrawnModule {
   /** Activity.reportFullyDrawn(), on the main thread. */
   reportFullyDrawn(): Promise<void>;
 }
 
-const FullyDrawn = requireNativeModule<FullyDrawnModule>('FullyDrawn');
+const FullyDrawn = optionalNativeModule<FullyDrawnModule>(
+  'FullyDrawn',
+  'Android is not told when the site is fully drawn',
+  (sayOff) => ({
+    reportFullyDrawn() {
+      sayOff();
+      return Promise.resolve();
+    },
+  }),
+);
 
 let reported = false;
 
