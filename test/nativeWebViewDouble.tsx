@@ -211,7 +211,12 @@ export const nativeEvents = {
   loadingSubResourceError(page: PageState, error: { code: number; description: string }) {
     sendToProp('onLoadingSubResourceError', { ...webViewEventOf(page), ...error });
   },
-  /** A navigation the page asks for; returns whether the app let the view load it. */
+  /**
+   * A navigation the page asks for; returns whether the app let the view load it. A main-
+   * frame navigation the app refused ends in net::ERR_ABORTED, for which WebView calls
+   * onPageFinished with the refused address (AwWebContentsObserver.processFailedLoad):
+   * RNCWebViewClient sends that on as onLoadingFinish, with the page's history unchanged.
+   */
   shouldStartLoad(page: PageState, request: NavigationFacts): boolean | undefined {
     const lockIdentifier = nextLock++;
     sendThroughMessagingModule('onShouldStartLoadWithRequest', {
@@ -219,7 +224,9 @@ export const nativeEvents = {
       ...request,
       lockIdentifier,
     });
-    return nativeWebView.lockAnswers.get(lockIdentifier);
+    const answer = nativeWebView.lockAnswers.get(lockIdentifier);
+    if (answer === false && request.isTopFrame) nativeEvents.loadingFinish(page);
+    return answer;
   },
   openWindow(targetUrl: string, isUserGesture: boolean) {
     sendToProp('onOpenWindow', { targetUrl, isUserGesture });

@@ -85,8 +85,12 @@ export function WebViewScreen() {
   const retry = useCallback(() => dispatch({ type: 'retry' }), []);
 
   const site = state.kind === 'site' ? state : null;
-  const { browserKey, browserProps, retryPage } = useSiteBrowser(site, dispatch);
   const browserMounted = Browser !== null && (state.kind === 'site' || state.warm);
+  const { browserProps, retryPage } = useSiteBrowser({
+    site,
+    browserMade: browserMounted,
+    dispatch,
+  });
 
   return (
     <View style={styles.fill}>
@@ -104,7 +108,8 @@ export function WebViewScreen() {
                 bottom stays in sight. */}
             <KeyboardAvoidingView style={styles.fill} behavior="padding">
               <Browser
-                key={browserKey}
+                // A new key, a new view: after a lost renderer.
+                key={state.generation}
                 style={styles.fill}
                 {...BROWSER_SETTINGS}
                 {...browserProps}

@@ -9,15 +9,18 @@ export interface SitePage {
   loading: boolean;
   /** The page whose main-frame load failed at the network level, while that is shown. */
   unreachableUrl: string | null;
-  /** The browser view made anew after its renderer died, on the page it was showing. */
-  relaunch: { generation: number; url: string; didCrash: boolean } | null;
+  /** The browser view was made anew after its renderer died, on the page it was showing. */
+  relaunch: { url: string; didCrash: boolean } | null;
 }
 
+/**
+ * `attempt` counts the configuration fetches; `warm`, the browser is made (out of sight
+ * until the site); `generation` counts the browser views made anew after a lost renderer.
+ */
 export type ScreenState =
-  /** Fetching the configuration document; `attempt` counts the fetches. */
-  | { kind: 'loading'; attempt: number; warm: boolean }
-  | { kind: 'error'; attempt: number; warm: boolean }
-  | { kind: 'site'; url: string; page: SitePage };
+  | { kind: 'loading'; attempt: number; warm: boolean; generation: number }
+  | { kind: 'error'; attempt: number; warm: boolean; generation: number }
+  | { kind: 'site'; url: string; generation: number; page: SitePage };
 
 export type ScreenEvent =
   /** The first frame is on screen: the browser may be made, out of sight. */
@@ -30,9 +33,15 @@ export type ScreenEvent =
   | { type: 'pageFinished' }
   | { type: 'pageUnreachable'; url: string }
   | { type: 'retryPage' }
-  | { type: 'rendererGone'; url: string; didCrash: boolean };
+  /** The browser's renderer is gone; `url` is the page to reopen, null for the site's own. */
+  | { type: 'rendererGone'; url: string | null; didCrash: boolean };
 
-export const INITIAL_STATE: ScreenState = { kind: 'loading', attempt: 0, warm: false };
+export const INITIAL_STATE: ScreenState = {
+  kind: 'loading',
+  attempt: 0,
+  warm: false,
+  generation: 0,
+};
 
 const NEW_SITE_PAGE: SitePage = { loading: true, unreachableUrl: null, relaunch: null };
 
@@ -40,20 +49,40 @@ export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenSta
   switch (state.kind) {
     case 'loading':
       if (event.type === 'firstFrame') return state.warm ? state : { ...state, warm: true };
+      if (event.type === 'rendererGone') return warmBrowserGone(state);
       if (event.type !== 'fetched' || event.attempt !== state.attempt) return state;
       return event.address === null
-        ? { kind: 'error', attempt: state.attempt, warm: state.warm }
-        : { kind: 'site', url: event.address, page: NEW_SITE_PAGE };
+        ? { ...state, kind: 'error' }
+        : { kind: 'site', url: event.address, generation: state.generation, page: NEW_SITE_PAGE };
     case 'error':
       if (event.type === 'firstFrame') return state.warm ? state : { ...state, warm: true };
+      if (event.type === 'rendererGone') return warmBrowserGone(state);
       // One fetch at a time: a second press before the spinner shows finds it loading.
       if (event.type !== 'retry') return state;
-      return { kind: 'loading', attempt: state.attempt + 1, warm: state.warm };
+      return { ...state, kind: 'loading', attempt: state.attempt + 1 };
     case 'site': {
+      if (event.type === 'rendererGone') {
+        return {
+          ...state,
+          generation: state.generation + 1,
+          page: {
+            loading: true,
+            unreachableUrl: null,
+            relaunch: { url: event.url ?? state.url, didCrash: event.didCrash },
+          },
+        };
+      }
       const page = sitePageReducer(state.page, event);
       return page === state.page ? state : { ...state, page };
     }
   }
+}
+
+type WaitingState = Extract<ScreenState, { kind: 'loading' | 'error' }>;
+
+// The warm browser lost its renderer before the site: a new view takes the site later.
+function warmBrowserGone(state: WaitingState): WaitingState {
+  return state.warm ? { ...state, generation: state.generation + 1 } : state;
 }
 
 function sitePageReducer(page: SitePage, event: ScreenEvent): SitePage {
@@ -71,16 +100,6 @@ function sitePageReducer(page: SitePage, event: ScreenEvent): SitePage {
       return { ...page, loading: false, unreachableUrl: event.url };
     case 'retryPage':
       return page.unreachableUrl === null ? page : { ...page, loading: true, unreachableUrl: null };
-    case 'rendererGone':
-      return {
-        loading: true,
-        unreachableUrl: null,
-        relaunch: {
-          generation: (page.relaunch?.generation ?? 0) + 1,
-          url: event.url,
-          didCrash: event.didCrash,
-        },
-      };
     default:
       return page;
   }

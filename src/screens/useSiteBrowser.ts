@@ -1,6 +1,6 @@
 import { type Dispatch, useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import type { WebView, WebViewNavigation } from 'react-native-webview';
+import type { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
   WebViewMessageEvent,
@@ -11,12 +11,31 @@ import type {
 import { reportFullyDrawnOnce } from '../../modules/fully-drawn';
 import { EXIT_FULLSCREEN, readFullscreenReport } from '../browser/fullscreenReport';
 import { isFromPage } from '../browser/pageOrigin';
+import {
+  type ShownPage,
+  finishesShownPage,
+  pageAfterLoadStart,
+  reopenableAddress,
+} from '../browser/shownPage';
 import { logLine } from '../services/errorDescription';
 import type { ScreenEvent, ScreenState } from './screenState';
 import { useNavigationPolicy } from './useNavigationPolicy';
 import { usePageFiles } from './usePageFiles';
 
 type SiteState = Extract<ScreenState, { kind: 'site' }>;
+
+/** The browser's events as the screen's state machine needs them. */
+interface BrowserHookArguments {
+  /** The site once it is to be shown; null while the browser waits, out of sight. */
+  site: SiteState | null;
+  /** The browser view exists (warm, or showing the site). */
+  browserMade: boolean;
+  dispatch: Dispatch<ScreenEvent>;
+}
+
+function rendererFate(didCrash: boolean): string {
+  return didCrash ? 'crashed' : 'was stopped by the system';
+}
 
 function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
   logLine(`Web resource error: ${nativeEvent.description ?? ''}`);
@@ -28,33 +47,42 @@ function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
  * walking the history. `site` is null while the browser waits, out of sight, for the
  * address: it then has no source and loads nothing.
  */
-export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<ScreenEvent>) {
+export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArguments) {
   const address = site?.url ?? null;
   const relaunch = site?.page.relaunch ?? null;
   const browserRef = useRef<WebView>(null);
-  // The browser's latest navigation state, read by the back button without a render.
-  const navigation = useRef<WebViewNavigation | null>(null);
+  // The page on screen, read by the back button and the message check without a render.
+  const shownPage = useRef<ShownPage | null>(null);
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
   const { onPageFileMessage } = usePageFiles();
 
   const onLoadStart = useCallback(
-    ({ nativeEvent: { url, loading } }: WebViewNavigationEvent) => {
+    ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
+      const page = pageAfterLoadStart(shownPage.current, { url, canGoBack });
+      if (page === shownPage.current) return;
+      shownPage.current = page;
       // The component reports in-document history changes (pushState, #hash) as a load
-      // start with `loading: false` and never a load end: no spinner for those.
-      // A new document has nothing in full screen.
+      // start with `loading: false`: no spinner for those. A new document has nothing in
+      // full screen.
       if (loading) fullscreen.current = false;
       dispatch({ type: 'pageStarted', url, newDocument: loading });
     },
     [dispatch],
   );
 
-  const onLoadEnd = useCallback(() => {
-    dispatch({ type: 'pageFinished' });
-    // The site's first page is on screen: what Play's "time to full display" measures.
-    reportFullyDrawnOnce();
-  }, [dispatch]);
+  const onLoadEnd = useCallback(
+    ({ nativeEvent: { url } }: WebViewNavigationEvent | WebViewErrorEvent) => {
+      if (!finishesShownPage(shownPage.current, url)) return;
+      dispatch({ type: 'pageFinished' });
+      // The site's first page is on screen: what Play's "time to full display" measures. A
+      // page that failed commits only its error entry, which has no end of its own
+      // (RNCWebViewClient sends none after a failed load).
+      if (shownPage.current !== null) reportFullyDrawnOnce();
+    },
+    [dispatch],
+  );
 
   // Only the top document's failures reach onError (a frame's or an image's come as
   // sub-resource errors, an HTTP error status as neither).
@@ -63,19 +91,17 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
       // The app's own screen instead of the component's replacement or WebView's page.
       event.preventDefault();
       logResourceError(event);
+      // The error entry that follows is no new document, yet nothing is full screen on it.
+      fullscreen.current = false;
       dispatch({ type: 'pageUnreachable', url: event.nativeEvent.url });
     },
     [dispatch],
   );
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    navigation.current = state;
-  }, []);
-
   const onMessage = useCallback(
     ({ nativeEvent: { data, url } }: WebViewMessageEvent) => {
       // Every frame can post; only the page itself (and its same-origin frames) counts.
-      const pageUrl = navigation.current?.url ?? address;
+      const pageUrl = shownPage.current?.url ?? address;
       if (pageUrl === null || !isFromPage(url, pageUrl)) return;
       if (onPageFileMessage(data)) return;
       const isFullscreen = readFullscreenReport(data);
@@ -86,22 +112,25 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
 
   const onRenderProcessGone = useCallback(
     ({ nativeEvent: { didCrash } }: WebViewRenderProcessGoneEvent) => {
-      if (address === null) return;
-      const url = navigation.current?.url || address;
+      if (!browserMade) return;
+      if (address === null) {
+        logLine(
+          `Web page renderer ${rendererFate(didCrash)} before the site was shown; making a new one`,
+        );
+      }
+      const url = reopenableAddress(shownPage.current);
       // The new view starts with a history of its own, and nothing full screen.
-      navigation.current = null;
+      shownPage.current = null;
       fullscreen.current = false;
       dispatch({ type: 'rendererGone', url, didCrash });
     },
-    [address, dispatch],
+    [address, browserMade, dispatch],
   );
 
   // Said once the new view is there, so a screen that has gone says nothing.
   useEffect(() => {
     if (relaunch === null) return;
-    logLine(
-      `Web page renderer ${relaunch.didCrash ? 'crashed' : 'was stopped by the system'}; reopening ${relaunch.url}`,
-    );
+    logLine(`Web page renderer ${rendererFate(relaunch.didCrash)}; reopening ${relaunch.url}`);
   }, [relaunch]);
 
   // Reloads the page that couldn't be reached (its error entry holds its address).
@@ -120,7 +149,7 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
         // that keeps claiming full screen can't hold back any more than pushState can.
         fullscreen.current = false;
         browserRef.current?.injectJavaScript(EXIT_FULLSCREEN);
-      } else if (navigation.current?.canGoBack) {
+      } else if (shownPage.current?.canGoBack === true) {
         browserRef.current?.goBack();
       } else {
         BackHandler.exitApp();
@@ -138,8 +167,6 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
   }, [relaunchUrl, address]);
 
   return {
-    /** Changes only when the browser view must be made anew. */
-    browserKey: relaunch?.generation ?? 0,
     retryPage,
     browserProps: {
       ref: browserRef,
@@ -148,7 +175,6 @@ export function useSiteBrowser(site: SiteState | null, dispatch: Dispatch<Screen
       onLoadEnd,
       onError,
       onLoadSubResourceError: logResourceError,
-      onNavigationStateChange,
       onShouldStartLoadWithRequest,
       onOpenWindow,
       onMessage,

@@ -13,10 +13,16 @@ const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
 describe('time to full display', () => {
-  it('is reported once, when the site’s first page has finished', async () => {
+  it('is reported once, when the site’s first page has loaded', async () => {
     renderScreen();
     await context.server.answer(documentWith(SITE));
     await screen.findByTestId('webview');
+    expect(fullyDrawnReports.count).toBe(0);
+
+    // Not when the first page can't be reached; once it has loaded after all.
+    act(() => {
+      nativeEvents.loadingError(HOME, { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+    });
     expect(fullyDrawnReports.count).toBe(0);
 
     act(() => nativeEvents.loadingStart(HOME));

@@ -164,6 +164,7 @@ describe('a renderer that dies', () => {
   it('logs the page it reopens in one line, without its login', async () => {
     await showSite();
     const page = { url: 'https://admin:hunter2@www.example.com/a\nb', loading: false };
+    act(() => nativeEvents.loadingStart(page));
     act(() => nativeEvents.loadingFinish(page));
     act(() => nativeEvents.renderProcessGone(page, true));
     expect(context.consoleLines).toEqual([

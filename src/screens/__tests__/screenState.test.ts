@@ -9,16 +9,23 @@ import {
 const SITE = 'https://www.example.com/';
 const ABOUT = `${SITE}about`;
 
-const loading = (attempt: number, warm: boolean): ScreenState => ({
+const loading = (attempt: number, warm: boolean, generation = 0): ScreenState => ({
   kind: 'loading',
   attempt,
   warm,
+  generation,
 });
-const error = (attempt: number, warm: boolean): ScreenState => ({ kind: 'error', attempt, warm });
+const error = (attempt: number, warm: boolean, generation = 0): ScreenState => ({
+  kind: 'error',
+  attempt,
+  warm,
+  generation,
+});
 const PAGE: SitePage = { loading: true, unreachableUrl: null, relaunch: null };
-const site = (page: Partial<SitePage> = {}): ScreenState => ({
+const site = (page: Partial<SitePage> = {}, generation = 0): ScreenState => ({
   kind: 'site',
   url: SITE,
+  generation,
   page: { ...PAGE, ...page },
 });
 
@@ -37,7 +44,7 @@ const started = (url: string, newDocument = true): ScreenEvent => ({
 const FINISHED: ScreenEvent = { type: 'pageFinished' };
 const unreachable = (url: string): ScreenEvent => ({ type: 'pageUnreachable', url });
 const RETRY_PAGE: ScreenEvent = { type: 'retryPage' };
-const rendererGone = (url: string, didCrash = true): ScreenEvent => ({
+const rendererGone = (url: string | null, didCrash = true): ScreenEvent => ({
   type: 'rendererGone',
   url,
   didCrash,
@@ -117,14 +124,26 @@ describe('screenReducer', () => {
       'a dead renderer gets a new view on its page',
       site({ loading: false, unreachableUrl: ABOUT }),
       rendererGone(ABOUT, false),
-      site({ relaunch: { generation: 1, url: ABOUT, didCrash: false } }),
+      site({ relaunch: { url: ABOUT, didCrash: false } }, 1),
     ],
     [
       'each new view counts',
-      site({ loading: false, relaunch: { generation: 1, url: ABOUT, didCrash: false } }),
+      site({ loading: false, relaunch: { url: ABOUT, didCrash: false } }, 1),
       rendererGone(SITE),
-      site({ relaunch: { generation: 2, url: SITE, didCrash: true } }),
+      site({ relaunch: { url: SITE, didCrash: true } }, 2),
     ],
+    [
+      'a page no new view can reopen gives way to the site',
+      site({ loading: false }),
+      rendererGone(null),
+      site({ relaunch: { url: SITE, didCrash: true } }, 1),
+    ],
+    // A renderer lost before the site: the site goes to a new view.
+    ['the warm browser is made anew', loading(0, true), rendererGone(null), loading(0, true, 1)],
+    ['on the error screen too', error(1, true, 1), rendererGone(null, false), error(1, true, 2)],
+    ['no browser, nothing to make anew', loading(0, false), rendererGone(null), loading(0, false)],
+    ['the new view shows the site', loading(0, true, 1), fetched(0, SITE), site({}, 1)],
+    ['and Retry keeps it', error(0, true, 1), RETRY, loading(1, true, 1)],
     // Once the site is up there is no way back to loading: one browser for good.
     ['a fetch answer on the site is ignored', site(), fetched(0, ABOUT), site()],
     ['Retry on the site is ignored', site(), RETRY, site()],

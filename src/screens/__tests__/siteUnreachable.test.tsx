@@ -33,8 +33,9 @@ function visit(page: PageState) {
   act(() => nativeEvents.loadingFinish(page));
 }
 
+// A failed page commits nothing before its error: WebView reports the error, then the
+// error entry (see nativeEvents.loadingError).
 function failToLoad(page: PageState) {
-  act(() => nativeEvents.loadingStart(page));
   act(() => {
     nativeEvents.loadingError(page, NO_CONNECTION);
   });
