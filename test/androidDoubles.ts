@@ -25,6 +25,8 @@ export function resetAndroidDoubles(): void {
   unparsedIntents.length = 0;
   fullyDrawnReports.count = 0;
   cacheFiles.clear();
+  fileWrites.calls = 0;
+  fileWrites.longestText = 0;
   saveDialog.requests = [];
   saveDialog.userCancels = false;
   saveDialog.open = 0;
@@ -99,22 +101,36 @@ export const fullyDrawnNativeModule = {
 // The app's cache folder, as expo-file-system's legacy module reports it.
 const CACHE_DIRECTORY = 'file:///data/user/0/com.velmora.webview/cache/';
 
-/** Files in the app's cache, by URI, in base64; cleared before each test. */
-export const cacheFiles = new Map<string, string>();
+/** Files in the app's cache, by URI; cleared before each test. */
+export const cacheFiles = new Map<string, Buffer>();
+
+/** What the app handed expo-file-system's native writer: the longest text, and how many calls. */
+export const fileWrites = { calls: 0, longestText: 0 };
 
 /**
  * The native half of expo-file-system's legacy API (ExponentFileSystem): the few calls
- * the app makes, on an in-memory cache folder.
+ * the app makes, on an in-memory cache folder. writeAsStringAsync decodes base64 and
+ * writes or appends the bytes (FileSystemLegacyModule: Base64.decode, then a
+ * FileOutputStream opened with `append`).
  */
 export const fileSystemNativeModule = {
   cacheDirectory: CACHE_DIRECTORY,
   documentDirectory: 'file:///data/user/0/com.velmora.webview/files/',
   bundleDirectory: null,
   makeDirectoryAsync: () => Promise.resolve(),
-  writeAsStringAsync(uri: string, contents: string, options: { encoding?: string }) {
+  writeAsStringAsync(
+    uri: string,
+    contents: string,
+    options: { encoding?: string; append?: boolean },
+  ) {
     if (options.encoding !== 'base64') return Promise.reject(new Error('expected base64'));
-    cacheFiles.set(uri, contents);
-    return Promise.resolve();
+    fileWrites.calls += 1;
+    fileWrites.longestText = Math.max(fileWrites.longestText, contents.length);
+    const bytes = Buffer.from(contents, 'base64');
+    const before = options.append === true ? (cacheFiles.get(uri) ?? Buffer.alloc(0)) : null;
+    cacheFiles.set(uri, before === null ? bytes : Buffer.concat([before, bytes]));
+    // The disk takes a moment.
+    return new Promise<void>((resolve) => setTimeout(resolve, 1));
   },
   deleteAsync(uri: string) {
     for (const file of [...cacheFiles.keys()]) {
@@ -148,7 +164,7 @@ export const documentSaverNativeModule = {
     if (!sourceUri.startsWith(CACHE_DIRECTORY) || contents === undefined) {
       return Promise.reject(new Error(`Not a file of the app's cache: ${sourceUri}`));
     }
-    saveDialog.requests.push({ fileName, mimeType, bytes: Buffer.from(contents, 'base64') });
+    saveDialog.requests.push({ fileName, mimeType, bytes: contents });
     saveDialog.open += 1;
     saveDialog.mostOpenAtOnce = Math.max(saveDialog.mostOpenAtOnce, saveDialog.open);
     // The user takes a moment over the dialog.

@@ -1,24 +1,41 @@
 import { PAGE_FILE_PART_BYTES } from '../src/browser/pageFileCatcher';
-import type { PageFilePart } from '../src/browser/pageFiles';
+import type { PageFileOffer, PageFilePart } from '../src/browser/pageFiles';
 
-/** The parts the page's file catcher posts for these bytes, one message each. */
-export function pageFileParts(
+/** The offer the page's file catcher posts for these bytes. */
+export function offerOf(
   bytes: Buffer,
   id = 'f1',
   name = 'report.csv',
   mimeType = 'text/csv',
-): PageFilePart[] {
-  const parts = Math.max(1, Math.ceil(bytes.length / PAGE_FILE_PART_BYTES));
-  return Array.from({ length: parts }, (_, part) => ({
-    type: 'pagefile',
-    id,
-    part,
-    parts,
-    name,
-    mimeType,
-    size: bytes.length,
-    data: bytes
-      .subarray(part * PAGE_FILE_PART_BYTES, (part + 1) * PAGE_FILE_PART_BYTES)
-      .toString('base64'),
-  }));
+): PageFileOffer {
+  return { type: 'pagefile-offer', id, name, mimeType, size: bytes.length };
+}
+
+/** Part `part` of these bytes, as the catcher posts it when asked. */
+export function partOf(bytes: Buffer, id: string, part: number): PageFilePart {
+  const data = bytes
+    .subarray(part * PAGE_FILE_PART_BYTES, (part + 1) * PAGE_FILE_PART_BYTES)
+    .toString('base64');
+  return { type: 'pagefile-part', id, part, data };
+}
+
+const ASK =
+  /^injectJavaScript: window\.__velmoraPageFilePart && window\.__velmoraPageFilePart\(("[^"]*"), (\d+)\);$/;
+const FORGET =
+  /^injectJavaScript: window\.__velmoraPageFileForget && window\.__velmoraPageFileForget\(("[^"]*")\);$/;
+
+/** The parts the app asked the page for, in order, from the commands sent to the view. */
+export function askedParts(commands: readonly string[]): { id: string; part: number }[] {
+  return commands.flatMap((command) => {
+    const ask = ASK.exec(command);
+    return ask === null ? [] : [{ id: JSON.parse(ask[1]) as string, part: Number(ask[2]) }];
+  });
+}
+
+/** The files the app told the page to let go of. */
+export function forgottenFiles(commands: readonly string[]): string[] {
+  return commands.flatMap((command) => {
+    const forget = FORGET.exec(command);
+    return forget === null ? [] : [JSON.parse(forget[1]) as string];
+  });
 }

@@ -8,7 +8,7 @@ import {
 
 import { DocumentSaver } from '../../modules/document-saver';
 import { describeError, logLine } from '../services/errorDescription';
-import { type PageFile, cleanFileName, cleanMimeType } from './pageFiles';
+import { cleanFileName, cleanMimeType } from './pageFiles';
 
 // Files on their way to the user's "save to" dialog; nothing else lives here.
 const PAGE_FILES = `${cacheDirectory ?? ''}page-files/`;
@@ -24,31 +24,58 @@ export async function removeLeftoverPageFiles(): Promise<void> {
   }
 }
 
+/** A new file's place in the app's cache, under a name of the app's own. */
+export function newCacheFile(): string {
+  nextFile += 1;
+  return `${PAGE_FILES}${Date.now()}-${nextFile}`;
+}
+
+/**
+ * Writes one part, in base64, at the end of a cache file (`first`: the file starts with
+ * it). expo-file-system's legacy writer decodes the part in Kotlin and appends it with a
+ * FileOutputStream, so only this part is ever in memory.
+ */
+export async function appendToCacheFile(
+  uri: string,
+  base64: string,
+  first: boolean,
+): Promise<void> {
+  if (first) await makeDirectoryAsync(PAGE_FILES, { intermediates: true });
+  await writeAsStringAsync(uri, base64, { encoding: EncodingType.Base64, append: !first });
+}
+
+export async function removeCacheFile(uri: string): Promise<void> {
+  await deleteAsync(uri, { idempotent: true }).catch(() => {
+    // Gone already, or the next start removes it.
+  });
+}
+
+/** A whole file in the app's cache, as the page named and typed it. */
+export interface CachedPageFile {
+  uri: string;
+  name: string;
+  mimeType: string;
+}
+
 // One dialog at a time: Android shows them one after the other anyway.
 let saving: Promise<void> = Promise.resolve();
 
 /**
- * Offers a file the page made to be saved where the user chooses. It waits in the app's
- * cache, under a name of the app's own, only until the dialog closes, saved or not.
+ * Offers a file the page made to be saved where the user chooses. Its cache copy is
+ * removed once the dialog closes, saved or not.
  */
-export function savePageFile(file: PageFile): Promise<void> {
+export function savePageFile(file: CachedPageFile): Promise<void> {
   saving = saving.then(() => offerToSave(file));
   return saving;
 }
 
-async function offerToSave(file: PageFile): Promise<void> {
-  const name = cleanFileName(file.name);
-  nextFile += 1;
-  const uri = `${PAGE_FILES}${Date.now()}-${nextFile}`;
+async function offerToSave({ uri, name, mimeType }: CachedPageFile): Promise<void> {
+  const fileName = cleanFileName(name);
   try {
-    await makeDirectoryAsync(PAGE_FILES, { intermediates: true });
-    await writeAsStringAsync(uri, file.base64, { encoding: EncodingType.Base64 });
-    await DocumentSaver.saveAsync(uri, name, cleanMimeType(file.mimeType));
+    await DocumentSaver.saveAsync(uri, fileName, cleanMimeType(mimeType));
   } catch (error) {
-    logLine(`Could not save ${name}: ${describeError(error)}`);
+    logLine(`Could not save ${fileName}: ${describeError(error)}`);
   } finally {
-    await deleteAsync(uri, { idempotent: true }).catch(() => {
-      // Gone already, or the next start removes it.
-    });
+    await removeCacheFile(uri);
   }
 }

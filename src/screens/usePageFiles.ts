@@ -1,35 +1,53 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import type { WebView } from 'react-native-webview';
 
-import { PageFileAssembler, readPageFileMessage, tooLarge } from '../browser/pageFiles';
-import { removeLeftoverPageFiles, savePageFile } from '../browser/savePageFile';
-import { logLine } from '../services/errorDescription';
+import { PageFileReceiver } from '../browser/pageFileReceiver';
+import { readPageFileMessage } from '../browser/pageFiles';
+import { removeLeftoverPageFiles } from '../browser/savePageFile';
 
 /**
- * Files the page made itself, as its catcher posts them: put back together and offered to
- * be saved. The caller hands in only messages from the page's own origin.
+ * Files the page made itself, as its catcher offers them: taken part by part, as the app
+ * asks for them, and offered to be saved. The caller hands in only messages from the
+ * page's own origin, and says when the page that made them is gone.
  */
-export function usePageFiles() {
-  // Parts arrive one message at a time and draw nothing.
-  const assembler = useRef<PageFileAssembler | null>(null);
+export function usePageFiles(browserRef: RefObject<WebView | null>) {
+  // Transfers draw nothing: a ref, made once.
+  const receiver = useRef<PageFileReceiver | null>(null);
 
   useEffect(() => {
     void removeLeftoverPageFiles();
+    return () => receiver.current?.close();
   }, []);
+
+  const receiverOf = useCallback((): PageFileReceiver => {
+    receiver.current ??= new PageFileReceiver({
+      askForPart(id, part) {
+        browserRef.current?.injectJavaScript(
+          `window.__velmoraPageFilePart && window.__velmoraPageFilePart(${JSON.stringify(id)}, ${part});`,
+        );
+      },
+      forget(id) {
+        browserRef.current?.injectJavaScript(
+          `window.__velmoraPageFileForget && window.__velmoraPageFileForget(${JSON.stringify(id)});`,
+        );
+      },
+    });
+    return receiver.current;
+  }, [browserRef]);
 
   /** Takes a page message if it is about a file; false for any other message. */
-  const onPageFileMessage = useCallback((data: string): boolean => {
-    const message = readPageFileMessage(data);
-    if (message === null) return false;
-    if (message.type === 'pagefile-too-large') {
-      logLine(`Could not save ${message.name}: ${tooLarge(message.size)}`);
+  const onPageFileMessage = useCallback(
+    (data: string): boolean => {
+      const message = readPageFileMessage(data);
+      if (message === null) return false;
+      receiverOf().receive(message);
       return true;
-    }
-    assembler.current ??= new PageFileAssembler();
-    const step = assembler.current.add(message);
-    if (step.kind === 'complete') void savePageFile(step.file);
-    else if (step.kind === 'dropped') logLine(`Could not save ${step.name}: ${step.reason}`);
-    return true;
-  }, []);
+    },
+    [receiverOf],
+  );
 
-  return { onPageFileMessage };
+  /** The page's document is gone, and with it every file it was sending. */
+  const onPageGone = useCallback(() => receiver.current?.pageGone(), []);
+
+  return { onPageFileMessage, onPageGone };
 }

@@ -56,7 +56,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
-  const { onPageFileMessage } = usePageFiles();
+  const { onPageFileMessage, onPageGone } = usePageFiles(browserRef);
 
   const onLoadStart = useCallback(
     ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
@@ -65,11 +65,14 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       shownPage.current = page;
       // The component reports in-document history changes (pushState, #hash) as a load
       // start with `loading: false`: no spinner for those. A new document has nothing in
-      // full screen.
-      if (loading) fullscreen.current = false;
+      // full screen, and the files the old one was sending are gone with it.
+      if (loading) {
+        fullscreen.current = false;
+        onPageGone();
+      }
       dispatch({ type: 'pageStarted', url, newDocument: loading });
     },
-    [dispatch],
+    [dispatch, onPageGone],
   );
 
   const onLoadEnd = useCallback(
@@ -122,9 +125,10 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       // The new view starts with a history of its own, and nothing full screen.
       shownPage.current = null;
       fullscreen.current = false;
+      onPageGone();
       dispatch({ type: 'rendererGone', url, didCrash });
     },
-    [address, browserMade, dispatch],
+    [address, browserMade, dispatch, onPageGone],
   );
 
   // Said once the new view is there, so a screen that has gone says nothing.
