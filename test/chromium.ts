@@ -65,8 +65,9 @@ const wrapped = (script: string) => `(function() {\n${script};\n})();`;
  * A page set up as react-native-webview 13.16 sets up Android's WebView:
  * - `window.ReactNativeWebView.postMessage` in every frame from document start (a
  *   WebMessageListener with the origin rule "*"), reporting the posting frame's origin;
- * - `injectedJavaScriptBeforeContentLoaded` in the main frame at page start (Android runs
- *   it at onPageStarted; document start here is the earliest that can be);
+ * - `injectedJavaScriptBeforeContentLoaded` in the main frame once its document commits,
+ *   racing the page's own scripts (Android runs it at onPageStarted with
+ *   evaluateJavascript);
  * - `injectedJavaScript` in the main frame at each load (onPageFinished), wrapped as the
  *   library wraps it;
  * - `injectJavaScript` with no user gesture.
@@ -99,13 +100,24 @@ export async function openWebViewPage(
       value: { postMessage: (data: unknown) => post(String(data)) },
     });
   });
-  if (typeof scripts.injectedJavaScriptBeforeContentLoaded === 'string') {
-    const source = wrapped(scripts.injectedJavaScriptBeforeContentLoaded);
-    await page.addInitScript(`if (window === window.top) { ${source} }`);
-  }
   const evaluateWithoutGesture = async (script: string) => {
     await cdp.send('Runtime.evaluate', { expression: script, userGesture: false });
   };
+  if (typeof scripts.injectedJavaScriptBeforeContentLoaded === 'string') {
+    // Android runs it at onPageStarted through evaluateJavascript: once the main frame's
+    // document has committed, racing the page's own first scripts (it loses most races).
+    const source = wrapped(scripts.injectedJavaScriptBeforeContentLoaded);
+    const { frameTree } = await cdp.send('Page.getFrameTree');
+    cdp.on('Runtime.executionContextCreated', ({ context }) => {
+      const aux = context.auxData as { isDefault?: boolean; frameId?: string } | undefined;
+      if (aux?.isDefault !== true || aux.frameId !== frameTree.frame.id) return;
+      void cdp
+        .send('Runtime.evaluate', { expression: source, contextId: context.id, userGesture: false })
+        .catch(() => {
+          // The document went away before the script could run, as on a phone.
+        });
+    });
+  }
   if (typeof scripts.injectedJavaScript === 'string') {
     const source = wrapped(scripts.injectedJavaScript);
     page.on('load', () => {

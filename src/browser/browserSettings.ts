@@ -3,8 +3,11 @@ import type { WebViewProps } from 'react-native-webview';
 import { FULLSCREEN_REPORTER } from './fullscreenReport';
 import { PAGE_FILE_CATCHER } from './pageFileCatcher';
 
+// Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
+const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
+
 // Full screen reported, so that back can leave it; files the page makes, caught.
-export const PAGE_SCRIPTS = `${FULLSCREEN_REPORTER}\n${PAGE_FILE_CATCHER}`;
+export const PAGE_SCRIPTS = [FULLSCREEN_REPORTER, PAGE_FILE_CATCHER].map(onItsOwn).join('\n');
 
 /**
  * How the app's browser is set up, in one place. Everything not listed keeps

@@ -2,26 +2,34 @@
 export const PAGE_FILE_PART_BYTES = 1_572_864;
 /** The largest file a page can hand the app: 100 MiB. */
 export const PAGE_FILE_MAX_BYTES = 104_857_600;
+/** How long a revoked blob: address stays readable, for the app's answer to a navigation. */
+const REVOKE_DELAY_MS = 10_000;
 
 /**
  * Page-side script that catches the files a page makes itself (`blob:` and `data:` URLs),
  * which Android's download manager would drop, and hands their bytes to the app. Runs in
- * the main frame, at page start and again after load (once per document), and puts itself
- * into the page's same-origin frames; cross-origin frames can't be reached, and their
- * files stay dropped.
+ * the main frame, at page start and again after load; each run installs what its document
+ * lacks. It puts itself into the page's same-origin frames, however late their documents
+ * come and inside shadow roots too; cross-origin frames can't be reached, and their files
+ * stay dropped, as do those of frames sandboxed without `allow-downloads` (as in Chrome).
  *
- * Caught: a click on `<a download>` with such an address (also one the page never put
- * into the document, as file-saving libraries do), and `window.open` of one. In a frame
- * only while a tap inside it is in effect; in the page always. A navigation of the page
- * to such an address is the app's to catch: it calls `__velmoraSavePageFile(url)`.
+ * Caught, after the page's own handlers had their say (a default the page prevented is no
+ * download): a click on `<a download>` or `<area download>` with such an address, found
+ * along the event's composed path, also on an element the page never put into the
+ * document (`click()`, `dispatchEvent` however it is called), and `window.open` of one.
+ * The page saves once without a tap, then only at a tap; a frame only at a tap. A
+ * navigation of the page to such an address is the app's to catch: it calls
+ * `__velmoraSavePageFile(url)`. A revoked `blob:` address stays readable for a few
+ * seconds, long enough for that.
  *
- * The file is read where it was made (`fetch(url)` → `blob()`) and posted in parts of
- * PAGE_FILE_PART_BYTES: `{"type":"pagefile","id","part","parts","name","mimeType","size",
- * "data"}`, `data` being the part in base64. A file over PAGE_FILE_MAX_BYTES is not sent:
- * `{"type":"pagefile-too-large","name","size"}`.
+ * The file is read at once, where it was made, and offered:
+ * `{"type":"pagefile-offer","id","name","mimeType","size"}`. The app then asks for each
+ * part in turn (`__velmoraPageFilePart(id, part)`), and the script posts it as
+ * `{"type":"pagefile-part","id","part","data"}`, `data` being PAGE_FILE_PART_BYTES or
+ * fewer bytes in base64; `__velmoraPageFileForget(id)` lets the file go. A file over
+ * PAGE_FILE_MAX_BYTES is not offered: `{"type":"pagefile-too-large","name","size"}`.
  */
 export const PAGE_FILE_CATCHER = `(function () {
-  if (window.__velmoraSavePageFile) return;
   var PART = ${PAGE_FILE_PART_BYTES};
   var LIMIT = ${PAGE_FILE_MAX_BYTES};
   var EXTENSIONS = {
@@ -29,6 +37,9 @@ export const PAGE_FILE_CATCHER = `(function () {
     'image/gif': '.gif', 'image/jpeg': '.jpg', 'image/png': '.png', 'image/svg+xml': '.svg',
     'image/webp': '.webp', 'text/calendar': '.ics', 'text/csv': '.csv', 'text/html': '.html',
     'text/plain': '.txt'
+  };
+  var hidden = function (target, name, value) {
+    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
   };
   var isPageFile = function (url) { return /^(blob|data):/i.test(String(url)); };
   var nameFor = function (name, type) {
@@ -42,81 +53,178 @@ export const PAGE_FILE_CATCHER = `(function () {
     }
     return btoa(binary);
   };
-  var save = function (win, url, name) {
-    var post = function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };
-    win.fetch(url).then(function (response) { return response.blob(); }).then(function (blob) {
-      var fileName = nameFor(name, blob.type);
-      if (blob.size > LIMIT) {
-        post({ type: 'pagefile-too-large', name: fileName, size: blob.size });
-        return;
-      }
-      var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
-      var parts = Math.max(1, Math.ceil(blob.size / PART));
-      var mimeType = blob.type || 'application/octet-stream';
-      var send = function (part) {
-        if (part === parts) return;
-        blob.slice(part * PART, (part + 1) * PART).arrayBuffer().then(function (buffer) {
-          post({ type: 'pagefile', id: id, part: part, parts: parts, name: fileName,
-            mimeType: mimeType, size: blob.size, data: toBase64(new Uint8Array(buffer)) });
-          send(part + 1);
-        });
-      };
-      send(0);
-    }).catch(function () {
-      // A revoked URL, or one this frame may not read: there is nothing to save.
+
+  // What the app reaches, once per Window: the files on offer, and the calls for their parts.
+  if (!window.__velmoraPageFilePart) {
+    var offered = {};
+    hidden(window, '__velmoraPageFilePart', function (id, part) {
+      var file = offered[id];
+      if (!file || part * PART > Math.max(0, file.blob.size - 1)) return;
+      file.blob.slice(part * PART, (part + 1) * PART).arrayBuffer().then(function (buffer) {
+        if (offered[id] !== file) return;
+        file.post({ type: 'pagefile-part', id: id, part: part, data: toBase64(new Uint8Array(buffer)) });
+      }, function () {
+        delete offered[id];
+      });
     });
+    hidden(window, '__velmoraPageFileForget', function (id) { delete offered[id]; });
+    // Reads the file at once, before the page can revoke its address, and offers it.
+    hidden(window, '__velmoraOfferPageFile', function (win, url, name) {
+      var post = function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+      win.fetch(url).then(function (response) { return response.blob(); }).then(function (blob) {
+        var fileName = nameFor(name, blob.type);
+        if (blob.size > LIMIT) {
+          post({ type: 'pagefile-too-large', name: fileName, size: blob.size });
+          return;
+        }
+        var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
+        offered[id] = { blob: blob, post: post };
+        post({ type: 'pagefile-offer', id: id, name: fileName,
+          mimeType: blob.type || 'application/octet-stream', size: blob.size });
+      }).catch(function () {
+        // A revoked URL, or one this frame may not read: there is nothing to save.
+      });
+    });
+  }
+  var offer = window.__velmoraOfferPageFile;
+
+  // Without a tap, one file per document of the page; a frame saves only at a tap.
+  var mayOffer = function (win, isPage) {
+    if (win.navigator.userActivation && win.navigator.userActivation.isActive) return true;
+    if (!isPage || win.document.__velmoraSavedWithoutTap) return false;
+    hidden(win.document, '__velmoraSavedWithoutTap', true);
+    return true;
   };
+  var linkIn = function (path) {
+    for (var i = 0; i < path.length; i++) {
+      var node = path[i];
+      if (node.nodeType === 1 && (node.localName === 'a' || node.localName === 'area') && node.hasAttribute('href')) return node;
+    }
+    return null;
+  };
+  var isDownload = function (link) { return link && link.hasAttribute('download') && isPageFile(link.href); };
+
   var install = function (win, isPage) {
-    if (win.__velmoraCatchesPageFiles) return;
-    win.__velmoraCatchesPageFiles = true;
-    // A frame saves only at the user's tap inside it, so an ad can't push files.
-    var allowed = function () {
-      return isPage || Boolean(win.navigator.userActivation && win.navigator.userActivation.isActive);
-    };
-    var wanted = function (anchor) {
-      return anchor.hasAttribute('download') && isPageFile(anchor.href) && allowed();
-    };
-    win.document.addEventListener('click', function (event) {
-      var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-      if (!anchor || event.defaultPrevented || !wanted(anchor)) return;
-      event.preventDefault();
-      save(win, anchor.href, anchor.getAttribute('download'));
-    }, true);
-    var anchors = win.HTMLAnchorElement.prototype;
-    var click = anchors.click;
-    var dispatch = win.EventTarget.prototype.dispatchEvent;
-    anchors.click = function () {
-      if (!this.isConnected && wanted(this)) return save(win, this.href, this.getAttribute('download'));
-      return click.call(this);
-    };
-    anchors.dispatchEvent = function (event) {
-      if (event && event.type === 'click' && !this.isConnected && wanted(this)) {
-        save(win, this.href, this.getAttribute('download'));
-        return false;
-      }
-      return dispatch.call(this, event);
-    };
-    var open = win.open;
-    win.open = function (url) {
-      if (url !== undefined && isPageFile(url) && allowed()) {
-        save(win, new win.URL(String(url), win.location.href).href, null);
-        return null;
-      }
-      return open.apply(this, arguments);
-    };
-    var intoFrame = function (frame) {
-      try {
-        if (frame.contentWindow && frame.contentWindow.document) install(frame.contentWindow, false);
-      } catch (error) {
-        // A frame of another origin: out of reach.
-      }
-    };
-    win.document.addEventListener('load', function (event) {
-      if (event.target && event.target.tagName === 'IFRAME') intoFrame(event.target);
-    }, true);
-    Array.prototype.forEach.call(win.document.querySelectorAll('iframe'), intoFrame);
+    var doc = win.document;
+    // The realm's own functions, patched once per Window: a frame's first document, its
+    // initial about:blank, hands its Window on to the next one.
+    if (!win.__velmoraTakeClick) {
+      var takeClick = function (event) {
+        if (event.defaultPrevented) return;
+        var link = linkIn(event.composedPath());
+        if (!isDownload(link) || !mayOffer(win, isPage)) return;
+        event.preventDefault();
+        offer(win, link.href, link.getAttribute('download'));
+      };
+      hidden(win, '__velmoraTakeClick', takeClick);
+      // A click on an element out of the document never reaches the window: hear it at
+      // the top of the element's own tree (or on it, for a click that doesn't bubble),
+      // after the page's listeners there.
+      var whileDispatching = function (target, bubbles, dispatch) {
+        var root = target && target.getRootNode ? target.getRootNode() : null;
+        if (!root || root.nodeType === 9 || target.isConnected) return dispatch();
+        var listener = bubbles ? root : target;
+        listener.addEventListener('click', takeClick);
+        try { return dispatch(); } finally { listener.removeEventListener('click', takeClick); }
+      };
+      var click = win.HTMLElement.prototype.click;
+      win.HTMLElement.prototype.click = function () {
+        var self = this;
+        return whileDispatching(self, true, function () { return click.call(self); });
+      };
+      var dispatchEvent = win.EventTarget.prototype.dispatchEvent;
+      win.EventTarget.prototype.dispatchEvent = function (event) {
+        var self = this;
+        var args = arguments;
+        if (!event || event.type !== 'click') return dispatchEvent.apply(self, args);
+        return whileDispatching(self, event.bubbles, function () { return dispatchEvent.apply(self, args); });
+      };
+      var open = win.open;
+      win.open = function (url) {
+        if (url !== undefined && isPageFile(url) && mayOffer(win, isPage)) {
+          offer(win, new win.URL(String(url), win.location.href).href, null);
+          return null;
+        }
+        return open.apply(this, arguments);
+      };
+      var revoke = win.URL.revokeObjectURL;
+      win.URL.revokeObjectURL = function (url) {
+        win.setTimeout(function () { revoke.call(win.URL, url); }, ${REVOKE_DELAY_MS});
+      };
+      watchShadowRoots(win);
+    }
+    // Each document once. The click is heard last in the window's bubbling, after the
+    // page's own handlers (the same listener is added once, whatever a reused Window kept).
+    if (doc.__velmoraCatchesPageFiles) return;
+    hidden(doc, '__velmoraCatchesPageFiles', true);
+    win.addEventListener('click', win.__velmoraTakeClick);
+    watchFrames(doc);
   };
-  window.__velmoraSavePageFile = function (url) { if (isPageFile(url)) save(window, url, null); };
+
+  // A same-origin frame's document, as soon as it is there and whenever it is replaced.
+  var follow = function (frame) {
+    if (frame.__velmoraFollowed) return;
+    hidden(frame, '__velmoraFollowed', true);
+    var polling = false;
+    var check = function () {
+      if (!frame.isConnected) return false;
+      // Sandboxed without allow-downloads: no downloads, as in Chrome.
+      if (frame.hasAttribute('sandbox') && !frame.sandbox.contains('allow-downloads')) return false;
+      try {
+        var win = frame.contentWindow;
+        if (!win) return true;
+        install(win, false);
+        if (!win.__velmoraHearsLeaving) {
+          hidden(win, '__velmoraHearsLeaving', true);
+          // The frame goes to another document: look for it from now on.
+          win.addEventListener('pagehide', function () { if (!polling) setTimeout(poll, 0); });
+        }
+        return win.document.readyState !== 'complete';
+      } catch (error) {
+        return false; // A frame of another origin: out of reach.
+      }
+    };
+    // A document on its way, looked for until it has loaded.
+    var poll = function () {
+      polling = check();
+      if (polling) setTimeout(poll, 50);
+    };
+    frame.addEventListener('load', check);
+    poll();
+  };
+  var followAllIn = function (root) {
+    if (root.localName === 'iframe' || root.localName === 'frame') follow(root);
+    if (root.querySelectorAll) Array.prototype.forEach.call(root.querySelectorAll('iframe, frame'), follow);
+  };
+  var observe = function (root) {
+    var observer = new MutationObserver(function (records) {
+      records.forEach(function (record) { Array.prototype.forEach.call(record.addedNodes, followAllIn); });
+    });
+    observer.observe(root, { childList: true, subtree: true });
+    followAllIn(root);
+  };
+  var watchFrames = function (doc) {
+    observe(doc);
+    // Open shadow roots made before this script ran.
+    var walker = doc.createTreeWalker(doc, 1);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.shadowRoot) observe(node.shadowRoot);
+    }
+  };
+  var watchShadowRoots = function (win) {
+    var attachShadow = win.Element.prototype.attachShadow;
+    win.Element.prototype.attachShadow = function () {
+      var root = attachShadow.apply(this, arguments);
+      observe(root);
+      return root;
+    };
+  };
+
+  if (!window.__velmoraSavePageFile) {
+    hidden(window, '__velmoraSavePageFile', function (url) {
+      if (isPageFile(url) && mayOffer(window, true)) offer(window, url, null);
+    });
+  }
   install(window, true);
 })();
 true;`;
