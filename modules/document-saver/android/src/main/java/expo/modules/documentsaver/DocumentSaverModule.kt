@@ -9,7 +9,11 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 import java.io.IOException
+import kotlinx.coroutines.CancellationException
+import kotlinx.coroutines.Deferred
 import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.async
+import kotlinx.coroutines.coroutineScope
 import kotlinx.coroutines.withContext
 
 /**
@@ -19,11 +23,20 @@ import kotlinx.coroutines.withContext
 class DocumentSaverModule : Module() {
   private lateinit var createDocument: AppContextActivityResultLauncher<CreateDocumentInput, Uri?>
 
+  // The dialog waiting for its answer. When the activity is recreated meanwhile (a locale,
+  // font-size or density change), AppContextActivityResultRegistry registers the contract
+  // anew and keeps the answer for the old key: this one would never come.
+  @Volatile private var openDialog: Deferred<Uri?>? = null
+
   override fun definition() = ModuleDefinition {
     Name("DocumentSaver")
 
     RegisterActivityContracts {
       createDocument = registerForActivityResult(CreateDocumentContract())
+    }
+
+    OnActivityDestroys {
+      openDialog?.cancel()
     }
 
     // True once the file is written where the user chose; false when they cancelled.
@@ -34,15 +47,24 @@ class DocumentSaverModule : Module() {
       if (!source.path.startsWith(context.cacheDir.canonicalPath + File.separator)) {
         throw IOException("Not a file of the app's cache: $sourceUri")
       }
-      val target = createDocument.launch(CreateDocumentInput(fileName, mimeType))
-        ?: return@Coroutine false
+      val target = coroutineScope {
+        val dialog = async { createDocument.launch(CreateDocumentInput(fileName, mimeType)) }
+        openDialog = dialog
+        try {
+          dialog.await()
+        } catch (e: CancellationException) {
+          throw IOException("The app's screen was recreated while the dialog was open")
+        } finally {
+          openDialog = null
+        }
+      } ?: return@Coroutine false
       withContext(Dispatchers.IO) {
         try {
-          val output = context.contentResolver.openOutputStream(target, "wt")
+          val output = context.contentResolver.openOutputStream(target, "w")
             ?: throw IOException("The chosen place can't be written")
           output.use { stream -> source.inputStream().use { it.copyTo(stream) } }
-        } catch (e: IOException) {
-          // Leave no half-written file behind.
+        } catch (e: Throwable) {
+          // Leave no half-written file behind, whatever stopped the copy.
           runCatching { DocumentsContract.deleteDocument(context.contentResolver, target) }
           throw e
         }
