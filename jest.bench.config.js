@@ -1,4 +1,4 @@
-/** The start-up benchmark: the app's Jest project, on bench/ alone (npm run bench:startup). */
+/** The benchmarks that drive the real screen: the app's Jest project, on bench/ (npm run bench:startup, bench:page-file). */
 const { projects } = require('./jest.config');
 
 const app = projects.find((project) => project.displayName === 'app');

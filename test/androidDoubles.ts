@@ -101,8 +101,8 @@ export const fullyDrawnNativeModule = {
 // The app's cache folder, as expo-file-system's legacy module reports it.
 const CACHE_DIRECTORY = 'file:///data/user/0/com.velmora.webview/cache/';
 
-/** Files in the app's cache, by URI; cleared before each test. */
-export const cacheFiles = new Map<string, Buffer>();
+/** Files in the app's cache, by URI, as the chunks written to them; cleared before each test. */
+export const cacheFiles = new Map<string, Buffer[]>();
 
 /** What the app handed expo-file-system's native writer: the longest text, and how many calls. */
 export const fileWrites = { calls: 0, longestText: 0 };
@@ -127,8 +127,8 @@ export const fileSystemNativeModule = {
     fileWrites.calls += 1;
     fileWrites.longestText = Math.max(fileWrites.longestText, contents.length);
     const bytes = Buffer.from(contents, 'base64');
-    const before = options.append === true ? (cacheFiles.get(uri) ?? Buffer.alloc(0)) : null;
-    cacheFiles.set(uri, before === null ? bytes : Buffer.concat([before, bytes]));
+    const before = options.append === true ? (cacheFiles.get(uri) ?? []) : [];
+    cacheFiles.set(uri, [...before, bytes]);
     // The disk takes a moment.
     return new Promise<void>((resolve) => setTimeout(resolve, 1));
   },
@@ -164,7 +164,7 @@ export const documentSaverNativeModule = {
     if (!sourceUri.startsWith(CACHE_DIRECTORY) || contents === undefined) {
       return Promise.reject(new Error(`Not a file of the app's cache: ${sourceUri}`));
     }
-    saveDialog.requests.push({ fileName, mimeType, bytes: contents });
+    saveDialog.requests.push({ fileName, mimeType, bytes: Buffer.concat(contents) });
     saveDialog.open += 1;
     saveDialog.mostOpenAtOnce = Math.max(saveDialog.mostOpenAtOnce, saveDialog.open);
     // The user takes a moment over the dialog.

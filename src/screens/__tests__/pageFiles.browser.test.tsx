@@ -3,6 +3,7 @@ import type http from 'node:http';
 import type { Browser } from 'playwright-core';
 
 import { saveDialog } from '../../../test/androidDoubles';
+import { appWithPage, deliverMessages } from '../../../test/appWithPage';
 import { type WebViewPage, launchChromium, openWebViewPage } from '../../../test/chromium';
 import { documentWith } from '../../../test/configServer';
 import { type LocalServer, startHttpServer } from '../../../test/localServers';
@@ -109,14 +110,6 @@ async function showSiteInChromium(path = '/', { reportsFullscreen = true } = {})
   return webView;
 }
 
-/** Hands every message the page posted to the screen, as the native view would. */
-function deliver(webView: WebViewPage) {
-  const page = { url: webView.page.url(), loading: false, canGoBack: false };
-  for (const { data, origin } of webView.messages.splice(0)) {
-    act(() => nativeEvents.message(page, data, origin));
-  }
-}
-
 const fileMessages = (webView: WebViewPage) =>
   webView.messages.filter(({ data }) => data.includes('"type":"pagefile'));
 
@@ -129,29 +122,17 @@ async function onTap(webView: WebViewPage, script: string) {
   await webView.page.click('#go');
 }
 
-/**
- * The app and the page in turn, as on a phone: the page's messages go to the screen, and
- * what the screen asks of the page (injectJavaScript) runs in it, until `files` dialogs
- * have opened or nothing moves any more.
- */
-let ran = 0;
-beforeEach(() => {
-  ran = 0;
-});
+const sessions = new Map<WebViewPage, ReturnType<typeof appWithPage>>();
+beforeEach(() => sessions.clear());
 
-async function saveDialogsFor(webView: WebViewPage, files: number) {
-  const deadline = Date.now() + 20_000;
-  while (saveDialog.requests.length < files && Date.now() < deadline) {
-    deliver(webView);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    for (const command of nativeWebView.commands.slice(ran)) {
-      const script = /^injectJavaScript: ([\s\S]*)$/.exec(command)?.[1];
-      if (script !== undefined) await webView.injectJavaScript(script);
-    }
-    ran = nativeWebView.commands.length;
-    await new Promise((resolve) => setTimeout(resolve, 10));
+/** The app and the page in turn, until `files` save dialogs have opened. */
+function saveDialogsFor(webView: WebViewPage, files: number) {
+  let session = sessions.get(webView);
+  if (session === undefined) {
+    session = appWithPage(webView);
+    sessions.set(webView, session);
   }
-  return saveDialog.requests;
+  return session.untilDialogs(files);
 }
 
 async function savedFile(webView: WebViewPage) {
@@ -274,7 +255,7 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
       name: 'download',
       size: PAGE_FILE_MAX_BYTES + 1,
     });
-    deliver(webView);
+    deliverMessages(webView);
     expect(saveDialog.requests).toEqual([]);
     expect(context.consoleLines.at(-1)).toMatch(/^Could not save download: it is 104857601 bytes/);
     await webView.page.close();

@@ -228,11 +228,10 @@ describe('files the page made', () => {
   });
 
   it('removes what an earlier run left in the cache, at start', async () => {
-    cacheFiles.set(
-      'file:///data/user/0/com.velmora.webview/cache/page-files/1-1',
+    cacheFiles.set('file:///data/user/0/com.velmora.webview/cache/page-files/1-1', [
       Buffer.from('a'),
-    );
-    cacheFiles.set('file:///data/user/0/com.velmora.webview/cache/other', Buffer.from('a'));
+    ]);
+    cacheFiles.set('file:///data/user/0/com.velmora.webview/cache/other', [Buffer.from('a')]);
     await showSite();
     await waitFor(() =>
       expect([...cacheFiles.keys()]).toEqual([

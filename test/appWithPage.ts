@@ -1,0 +1,40 @@
+import { act } from '@testing-library/react-native';
+
+import { saveDialog } from './androidDoubles';
+import type { WebViewPage } from './chromium';
+import { nativeEvents, nativeWebView } from './nativeWebViewDouble';
+
+/** Hands every message the page posted to the screen, as the native view would. */
+export function deliverMessages(webView: WebViewPage): void {
+  const page = { url: webView.page.url(), loading: false, canGoBack: false };
+  for (const { data, origin } of webView.messages.splice(0)) {
+    act(() => nativeEvents.message(page, data, origin));
+  }
+}
+
+/**
+ * The app and the page in turn, as on a phone: the page's messages go to the screen, and
+ * what the screen asks of the page (injectJavaScript) runs in it. `untilDialogs` goes on
+ * until that many save dialogs have opened, or the time is up.
+ */
+export function appWithPage(webView: WebViewPage) {
+  // The screen's commands already run in the page.
+  let ran = 0;
+  const turn = async () => {
+    deliverMessages(webView);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    for (const command of nativeWebView.commands.slice(ran)) {
+      const script = /^injectJavaScript: ([\s\S]*)$/.exec(command)?.[1];
+      if (script !== undefined) await webView.injectJavaScript(script);
+    }
+    ran = nativeWebView.commands.length;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+  return {
+    async untilDialogs(files: number, timeoutMs = 20_000) {
+      const deadline = Date.now() + timeoutMs;
+      while (saveDialog.requests.length < files && Date.now() < deadline) await turn();
+      return saveDialog.requests;
+    },
+  };
+}
