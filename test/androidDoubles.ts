@@ -29,6 +29,7 @@ export function resetAndroidDoubles(): void {
   fileWrites.longestText = 0;
   saveDialog.requests = [];
   saveDialog.userCancels = false;
+  saveDialog.screenRecreated = false;
   saveDialog.open = 0;
   saveDialog.mostOpenAtOnce = 0;
 }
@@ -153,6 +154,11 @@ export interface SaveRequest {
 export const saveDialog = {
   requests: [] as SaveRequest[],
   userCancels: false,
+  /**
+   * The screen is recreated while the next dialog is open: DocumentSaverModule cancels the
+   * dialog it can no longer hear from and rejects.
+   */
+  screenRecreated: false,
   open: 0,
   mostOpenAtOnce: 0,
 };
@@ -168,10 +174,14 @@ export const documentSaverNativeModule = {
     saveDialog.open += 1;
     saveDialog.mostOpenAtOnce = Math.max(saveDialog.mostOpenAtOnce, saveDialog.open);
     // The user takes a moment over the dialog.
-    return new Promise((resolve) =>
+    return new Promise((resolve, reject) =>
       setTimeout(() => {
         saveDialog.open -= 1;
-        resolve(!saveDialog.userCancels);
+        if (!saveDialog.screenRecreated) resolve(!saveDialog.userCancels);
+        else {
+          saveDialog.screenRecreated = false;
+          reject(new Error("The app's screen was recreated while the dialog was open"));
+        }
       }, 5),
     );
   },

@@ -126,13 +126,13 @@ const sessions = new Map<WebViewPage, ReturnType<typeof appWithPage>>();
 beforeEach(() => sessions.clear());
 
 /** The app and the page in turn, until `files` save dialogs have opened. */
-function saveDialogsFor(webView: WebViewPage, files: number) {
+function saveDialogsFor(webView: WebViewPage, files: number, timeoutMs?: number) {
   let session = sessions.get(webView);
   if (session === undefined) {
     session = appWithPage(webView);
     sessions.set(webView, session);
   }
-  return session.untilDialogs(files);
+  return session.untilDialogs(files, timeoutMs);
 }
 
 async function savedFile(webView: WebViewPage) {
@@ -357,6 +357,17 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     await onTap(webView, `anchorFor(makeFile(1, 'text/plain'), 'tapped.txt').click();`);
     const requests = await saveDialogsFor(webView, 2);
     expect(requests[1].fileName).toBe('tapped.txt');
+    await webView.page.close();
+  });
+
+  it('opens no dialog for files the page’s own script claims to offer', async () => {
+    const webView = await showSiteInChromium();
+    await webView.injectJavaScript(
+      `for (var i = 0; i < 5; i++) window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'pagefile-offer', id: 'forged' + i, name: i + '.apk', mimeType: 'application/vnd.android.package-archive', size: 3 }));`,
+    );
+    // The app asks for each in turn; the catcher knows none of them and sends nothing.
+    await saveDialogsFor(webView, 1, 2_000);
+    expect(saveDialog.requests).toEqual([]);
     await webView.page.close();
   });
 
