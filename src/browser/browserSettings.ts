@@ -2,12 +2,16 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { FULLSCREEN_REPORTER } from './fullscreenReport';
 import { PAGE_FILE_CATCHER } from './pageFileCatcher';
+import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 
 // Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
 const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
-// Full screen reported, so that back can leave it; files the page makes, caught.
-export const PAGE_SCRIPTS = [FULLSCREEN_REPORTER, PAGE_FILE_CATCHER].map(onItsOwn).join('\n');
+// Full screen reported, so that back can leave it; the page's documents found, and the
+// files made in them caught.
+export const PAGE_SCRIPTS = [FULLSCREEN_REPORTER, SAME_ORIGIN_DOCUMENTS, PAGE_FILE_CATCHER]
+  .map(onItsOwn)
+  .join('\n');
 
 /**
  * How the app's browser is set up, in one place. Everything not listed keeps

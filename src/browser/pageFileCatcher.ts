@@ -8,10 +8,11 @@ const REVOKE_DELAY_MS = 10_000;
 /**
  * Page-side script that catches the files a page makes itself (`blob:` and `data:` URLs),
  * which Android's download manager would drop, and hands their bytes to the app. Runs in
- * the main frame, at page start and again after load; each run installs what its document
- * lacks. It puts itself into the page's same-origin frames, however late their documents
- * come and inside shadow roots too; cross-origin frames can't be reached, and their files
- * stay dropped, as do those of frames sandboxed without `allow-downloads` (as in Chrome).
+ * the main frame, at page start and again after load, after SAME_ORIGIN_DOCUMENTS; each
+ * run installs what its document lacks. It puts itself into every document that script
+ * finds: the page's same-origin frames, however late their documents come and inside
+ * shadow roots too. Cross-origin frames can't be reached, and their files stay dropped,
+ * as do those of frames sandboxed without `allow-downloads` (as in Chrome).
  *
  * Caught, after the page's own handlers had their say (a default the page prevented is no
  * download): a click on `<a download>` or `<area download>` with such an address, found
@@ -151,73 +152,12 @@ export const PAGE_FILE_CATCHER = `(function () {
       win.URL.revokeObjectURL = function (url) {
         win.setTimeout(function () { revoke.call(win.URL, url); }, ${REVOKE_DELAY_MS});
       };
-      watchShadowRoots(win);
     }
     // Each document once. The click is heard last in the window's bubbling, after the
     // page's own handlers (the same listener is added once, whatever a reused Window kept).
     if (doc.__velmoraCatchesPageFiles) return;
     hidden(doc, '__velmoraCatchesPageFiles', true);
     win.addEventListener('click', win.__velmoraTakeClick);
-    watchFrames(doc);
-  };
-
-  // A same-origin frame's document, as soon as it is there and whenever it is replaced.
-  var follow = function (frame) {
-    if (frame.__velmoraFollowed) return;
-    hidden(frame, '__velmoraFollowed', true);
-    var polling = false;
-    var check = function () {
-      if (!frame.isConnected) return false;
-      // Sandboxed without allow-downloads: no downloads, as in Chrome.
-      if (frame.hasAttribute('sandbox') && !frame.sandbox.contains('allow-downloads')) return false;
-      try {
-        var win = frame.contentWindow;
-        if (!win) return true;
-        install(win, false);
-        if (!win.__velmoraHearsLeaving) {
-          hidden(win, '__velmoraHearsLeaving', true);
-          // The frame goes to another document: look for it from now on.
-          win.addEventListener('pagehide', function () { if (!polling) setTimeout(poll, 0); });
-        }
-        return win.document.readyState !== 'complete';
-      } catch (error) {
-        return false; // A frame of another origin: out of reach.
-      }
-    };
-    // A document on its way, looked for until it has loaded.
-    var poll = function () {
-      polling = check();
-      if (polling) setTimeout(poll, 50);
-    };
-    frame.addEventListener('load', check);
-    poll();
-  };
-  var followAllIn = function (root) {
-    if (root.localName === 'iframe' || root.localName === 'frame') follow(root);
-    if (root.querySelectorAll) Array.prototype.forEach.call(root.querySelectorAll('iframe, frame'), follow);
-  };
-  var observe = function (root) {
-    var observer = new MutationObserver(function (records) {
-      records.forEach(function (record) { Array.prototype.forEach.call(record.addedNodes, followAllIn); });
-    });
-    observer.observe(root, { childList: true, subtree: true });
-    followAllIn(root);
-  };
-  var watchFrames = function (doc) {
-    observe(doc);
-    // Open shadow roots made before this script ran.
-    var walker = doc.createTreeWalker(doc, 1);
-    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.shadowRoot) observe(node.shadowRoot);
-    }
-  };
-  var watchShadowRoots = function (win) {
-    var attachShadow = win.Element.prototype.attachShadow;
-    win.Element.prototype.attachShadow = function () {
-      var root = attachShadow.apply(this, arguments);
-      observe(root);
-      return root;
-    };
   };
 
   if (!window.__velmoraSavePageFile) {
@@ -225,6 +165,15 @@ export const PAGE_FILE_CATCHER = `(function () {
       if (isPageFile(url) && mayOffer(window, true)) offer(window, url, null);
     });
   }
-  install(window, true);
+  // The page, and its same-origin frames as they come (sameOriginDocuments); the page alone
+  // if that script couldn't run.
+  var inReach = function (win, isPage) {
+    // Sandboxed without allow-downloads: no downloads, as in Chrome.
+    var frame = win.frameElement;
+    if (frame && frame.hasAttribute('sandbox') && !frame.sandbox.contains('allow-downloads')) return;
+    install(win, isPage);
+  };
+  if (window.__velmoraEachDocument) window.__velmoraEachDocument('pageFiles', inReach);
+  else install(window, true);
 })();
 true;`;

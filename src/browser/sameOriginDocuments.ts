@@ -1,0 +1,98 @@
+/**
+ * Page-side script that finds the documents the app's other page scripts work in: the
+ * page's own, and each same-origin frame's, as soon as it is there and whenever it is
+ * replaced (a frame's initial about:blank hands its Window on to the real document, which
+ * may come late or still be loading), frames inside shadow roots included. Cross-origin
+ * frames are out of reach. Runs in the main frame, at page start and again after load.
+ *
+ * Defines `window.__velmoraEachDocument(name, callback)`: calls `callback(win, isPage)` for
+ * each such document, those found already and those found later (a second call with the
+ * same name replaces the first). A callback may be called more than once for a document,
+ * and marks what it installed there itself. Posts nothing.
+ */
+export const SAME_ORIGIN_DOCUMENTS = `(function () {
+  var hidden = function (target, name, value) {
+    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+  };
+  if (!window.__velmoraEachDocument) {
+    var callbacks = {};
+    var windows = [];
+    var each = function (win, isPage) {
+      Object.keys(callbacks).forEach(function (name) { callbacks[name](win, isPage); });
+    };
+    var found = function (win, isPage) {
+      each(win, isPage);
+      var doc = win.document;
+      if (doc.__velmoraSearched) return;
+      hidden(doc, '__velmoraSearched', true);
+      if (windows.indexOf(win) === -1) windows.push(win);
+      if (!win.__velmoraWatchesShadowRoots) {
+        hidden(win, '__velmoraWatchesShadowRoots', true);
+        var attachShadow = win.Element.prototype.attachShadow;
+        win.Element.prototype.attachShadow = function () {
+          var root = attachShadow.apply(this, arguments);
+          observe(root);
+          return root;
+        };
+      }
+      observe(doc);
+      // Open shadow roots made before this script ran.
+      var walker = doc.createTreeWalker(doc, 1);
+      for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.shadowRoot) observe(node.shadowRoot);
+      }
+    };
+    var follow = function (frame) {
+      if (frame.__velmoraFollowed) return;
+      hidden(frame, '__velmoraFollowed', true);
+      var polling = false;
+      var check = function () {
+        if (!frame.isConnected) return false;
+        try {
+          var win = frame.contentWindow;
+          if (!win) return true;
+          found(win, false);
+          if (!win.__velmoraHearsLeaving) {
+            hidden(win, '__velmoraHearsLeaving', true);
+            // The frame goes to another document: look for it from now on.
+            win.addEventListener('pagehide', function () { if (!polling) setTimeout(poll, 0); });
+          }
+          return win.document.readyState !== 'complete';
+        } catch (error) {
+          return false; // A frame of another origin: out of reach.
+        }
+      };
+      // A document on its way, looked for until it has loaded.
+      var poll = function () {
+        polling = check();
+        if (polling) setTimeout(poll, 50);
+      };
+      frame.addEventListener('load', check);
+      poll();
+    };
+    var followAllIn = function (root) {
+      if (root.localName === 'iframe' || root.localName === 'frame') follow(root);
+      if (root.querySelectorAll) Array.prototype.forEach.call(root.querySelectorAll('iframe, frame'), follow);
+    };
+    var observe = function (root) {
+      new MutationObserver(function (records) {
+        records.forEach(function (record) { Array.prototype.forEach.call(record.addedNodes, followAllIn); });
+      }).observe(root, { childList: true, subtree: true });
+      followAllIn(root);
+    };
+    hidden(window, '__velmoraEachDocument', function (name, callback) {
+      callbacks[name] = callback;
+      windows.forEach(function (win) {
+        try {
+          if (!win.closed) callback(win, win === window);
+        } catch (error) {
+          // A frame that has gone to another origin.
+        }
+      });
+    });
+    // This run's document, and every one found after it, for every callback.
+    hidden(window, '__velmoraSearchDocuments', function () { found(window, true); });
+  }
+  window.__velmoraSearchDocuments();
+})();
+true;`;
