@@ -38,6 +38,15 @@ li { margin: 12px 0; }
 .pass { color: #1b5e20; } .fail { color: #b71c1c; }
 </style>`;
 
+// The pull-to-refresh pages: whether this load is a reload of the same page, which in the
+// app only a pull makes (Retry reloads only "Can't reach the site"; a new renderer loads
+// afresh). Each page arms itself on its first load.
+const RELOADS = (key: string) => `<script>
+var reloaded = (performance.getEntriesByType('navigation')[0] || {}).type === 'reload';
+var armed = sessionStorage.getItem('${key}') === 'armed';
+sessionStorage.setItem('${key}', 'armed');
+</script>`;
+
 export function pagesOf({ origin, unreachableUrl }: SiteFacts): QaPage[] {
   const fallback = encodeURIComponent(`${origin}/fallback`);
   return [
@@ -195,6 +204,47 @@ window.addEventListener('popstate', function () { show(); result('Back to ' + (l
 window.addEventListener('hashchange', show);
 show();
 </script>`,
+    },
+    {
+      path: '/pull',
+      title: 'Pull to refresh',
+      todo: 'With the page at its top, drag it down with one finger and let go.',
+      expected:
+        'A circle in the app’s colours follows the finger; past a point, letting go reloads the page, the app’s spinner shows, and this page says PASS. Letting go sooner lets the circle go back.',
+      body: `${RELOADS('pull')}<div style="height: 2000px">Scroll down and back up: a pull counts only at the top.</div>
+<script>result(reloaded && armed ? 'PASS: the pull reloaded the page' : 'Not reloaded yet: pull the page down', reloaded && armed ? true : undefined);</script>`,
+    },
+    {
+      path: '/pull-not',
+      title: 'No pull to refresh where Chrome has none',
+      todo: 'Drag down on each box in turn, let go, and watch for the spinner. Then, at the top of the page: drag mostly sideways; drag down with two fingers; pinch to zoom in and drag down.',
+      expected:
+        'Nothing reloads: the list scrolls up, the map pans, the sideways drag, the two fingers and the zoomed page pull nothing. If any reloads the page, this page says FAIL and which box was touched last.',
+      body: `${RELOADS('pull-not')}
+<div id="list" data-box="the list" style="height: 160px; overflow-y: auto; border: 1px solid #999"><div style="height: 1200px">A list, scrolled down a little: dragging down scrolls it up first.</div></div>
+<div id="map" data-box="the map" style="height: 160px; margin-top: 16px; background: #cde">A map: it takes the touch itself.</div>
+<div style="height: 1200px"></div>
+<script>
+document.getElementById('list').scrollTop = 200;
+['touchstart', 'touchmove'].forEach(function (type) {
+  document.getElementById('map').addEventListener(type, function (event) { event.preventDefault(); }, { passive: false });
+});
+document.addEventListener('touchstart', function (event) {
+  var box = event.target.closest && event.target.closest('[data-box]');
+  sessionStorage.setItem('pull-not-last', event.touches.length > 1 ? 'two fingers' : box ? box.dataset.box : 'the page');
+});
+if (reloaded && armed) result('FAIL: the page reloaded after a touch on ' + sessionStorage.getItem('pull-not-last'), false);
+else result('look: no spinner, no reload, for each drag', undefined);
+</script>`,
+    },
+    {
+      path: '/pull-contain',
+      title: 'A page that opts out of pull to refresh',
+      todo: 'At the top of the page, drag it down with one finger and let go.',
+      expected:
+        'Nothing reloads: the page sets overscroll-behavior-y: contain, Chrome’s way for a site to opt out. If it reloads, this page says FAIL.',
+      body: `<style>html { overscroll-behavior-y: contain; }</style>${RELOADS('pull-contain')}<div style="height: 2000px"></div>
+<script>if (reloaded && armed) result('FAIL: the page reloaded', false); else result('look: no spinner, no reload', undefined);</script>`,
     },
     {
       path: '/fail',

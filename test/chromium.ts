@@ -75,8 +75,18 @@ const wrapped = (script: string) => `(function() {\n${script};\n})();`;
 export async function openWebViewPage(
   browser: Browser,
   scripts: InjectedScripts,
+  { touch = false } = {},
 ): Promise<WebViewPage> {
-  const page = await browser.newPage();
+  // `touch`: a phone's screen, as WebView has it: touch input, mobile viewport rules, pinch.
+  const page = touch
+    ? await (
+        await browser.newContext({
+          hasTouch: true,
+          isMobile: true,
+          viewport: { width: 360, height: 640 },
+        })
+      ).newPage()
+    : await browser.newPage();
   const messages: PostedMessage[] = [];
   // A raw CDP binding, not Playwright's exposeBinding: that one answers each call by
   // evaluating in the page as a user gesture, which would hand pages a tap they never had.

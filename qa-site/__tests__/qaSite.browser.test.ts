@@ -115,6 +115,29 @@ describe('the QA site', () => {
     await webView.page.close();
   });
 
+  it('passes the pull page only once a pull has reloaded it', async () => {
+    const webView = await open('/pull');
+    expect(await resultOf(webView)).toBe('Not reloaded yet: pull the page down');
+    // A new load of the page, as opening it again, is no pull.
+    await webView.page.goto(`${site.origin}/pull`);
+    expect(await resultOf(webView)).toBe('Not reloaded yet: pull the page down');
+    // What the app does at a pull: WebView's reload.
+    await webView.page.reload();
+    expect(await resultOf(webView)).toBe('PASS: the pull reloaded the page');
+    await webView.page.close();
+  });
+
+  it.each(['/pull-not', '/pull-contain'])(
+    'says FAIL on %s when a pull reloaded a page that has none',
+    async (path) => {
+      const webView = await open(path);
+      expect(await resultOf(webView)).toMatch(/^look: /);
+      await webView.page.reload();
+      expect(await resultOf(webView)).toMatch(/^FAIL: the page reloaded/);
+      await webView.page.close();
+    },
+  );
+
   it('links to an address that fails at the network level', async () => {
     const webView = await open('/fail');
     const href = await webView.page.locator('#unreachable').getAttribute('href');

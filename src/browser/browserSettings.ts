@@ -2,14 +2,20 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { FULLSCREEN_REPORTER } from './fullscreenReport';
 import { PAGE_FILE_CATCHER } from './pageFileCatcher';
+import { PULL_TO_REFRESH } from './pullToRefresh';
 import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 
 // Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
 const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
-// Full screen reported, so that back can leave it; the page's documents found, and the
-// files made in them caught.
-export const PAGE_SCRIPTS = [FULLSCREEN_REPORTER, SAME_ORIGIN_DOCUMENTS, PAGE_FILE_CATCHER]
+// Full screen reported, so that back can leave it; the page's documents found, the files
+// made in them caught, and their pulls to refresh heard.
+export const PAGE_SCRIPTS = [
+  FULLSCREEN_REPORTER,
+  SAME_ORIGIN_DOCUMENTS,
+  PAGE_FILE_CATCHER,
+  PULL_TO_REFRESH,
+]
   .map(onItsOwn)
   .join('\n');
 

@@ -33,6 +33,8 @@ export type ScreenEvent =
   | { type: 'pageFinished' }
   | { type: 'pageUnreachable'; url: string }
   | { type: 'retryPage' }
+  /** The page on screen loads again (the user pulled it down). */
+  | { type: 'reloadPage' }
   /** The browser's renderer is gone; `url` is the page to reopen, null for the site's own. */
   | { type: 'rendererGone'; url: string | null; didCrash: boolean };
 
@@ -100,6 +102,8 @@ function sitePageReducer(page: SitePage, event: ScreenEvent): SitePage {
       return { ...page, loading: false, unreachableUrl: event.url };
     case 'retryPage':
       return page.unreachableUrl === null ? page : { ...page, loading: true, unreachableUrl: null };
+    case 'reloadPage':
+      return { ...page, loading: true, unreachableUrl: null };
     default:
       return page;
   }

@@ -11,6 +11,7 @@ import type {
 import { reportFullyDrawnOnce } from '../../modules/fully-drawn';
 import { EXIT_FULLSCREEN, readFullscreenReport } from '../browser/fullscreenReport';
 import { isFromPage } from '../browser/pageOrigin';
+import { isPullToRefresh } from '../browser/pullToRefresh';
 import {
   type ShownPage,
   finishesShownPage,
@@ -107,10 +108,16 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       const pageUrl = shownPage.current?.url ?? address;
       if (pageUrl === null || !isFromPage(url, pageUrl)) return;
       if (onPageFileMessage(data)) return;
+      if (isPullToRefresh(data)) {
+        // The page on screen, not the configured address; the spinner takes over at once.
+        dispatch({ type: 'reloadPage' });
+        browserRef.current?.reload();
+        return;
+      }
       const isFullscreen = readFullscreenReport(data);
       if (isFullscreen !== null) fullscreen.current = isFullscreen;
     },
-    [address, onPageFileMessage],
+    [address, dispatch, onPageFileMessage],
   );
 
   const onRenderProcessGone = useCallback(

@@ -44,6 +44,7 @@ const started = (url: string, newDocument = true): ScreenEvent => ({
 const FINISHED: ScreenEvent = { type: 'pageFinished' };
 const unreachable = (url: string): ScreenEvent => ({ type: 'pageUnreachable', url });
 const RETRY_PAGE: ScreenEvent = { type: 'retryPage' };
+const RELOAD: ScreenEvent = { type: 'reloadPage' };
 const rendererGone = (url: string | null, didCrash = true): ScreenEvent => ({
   type: 'rendererGone',
   url,
@@ -112,6 +113,13 @@ describe('screenReducer', () => {
       'Retry on the page reloads it, spinner up',
       site({ loading: false, unreachableUrl: ABOUT }),
       RETRY_PAGE,
+      site(),
+    ],
+    ['a pull reloads the page, spinner up', site({ loading: false }), RELOAD, site()],
+    [
+      'a pull on "Can’t reach the site" reloads it too',
+      site({ loading: false, unreachableUrl: ABOUT }),
+      RELOAD,
       site(),
     ],
     [
