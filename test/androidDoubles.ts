@@ -1,6 +1,6 @@
 /** What the Android doubles of the Jest setup (setupAppTests) answer, for tests to read or set. */
 import type { IntentFacts } from '../src/browser/navigationDecision';
-import { PARSED_INTENTS } from './parsedIntents';
+import { PARSED_INTENTS, intentFacts } from './parsedIntents';
 
 // The window's metrics, as react-native-safe-area-context's native module reports them at
 // start-up (SafeAreaContextModule's constants): a phone with a status and a navigation bar.
@@ -52,16 +52,10 @@ function describe(uri: string): IntentFacts | null {
     return null;
   }
   const scheme = /^([^:/?#]+):/.exec(uri)?.[1].toLowerCase() ?? null;
-  return {
-    dataUri: uri,
+  return intentFacts(uri, {
     dataScheme: scheme,
-    packageName: null,
-    namesComponent: false,
-    hasSelector: false,
-    selectorDataScheme: null,
-    fallbackUrl: null,
     resolvesToThisApp: scheme !== null && THIS_APP_SCHEMES.has(scheme),
-  };
+  });
 }
 
 const NEVER_OPENED = new Set(['content', 'file']);

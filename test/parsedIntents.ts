@@ -23,7 +23,11 @@ const NOTHING: IntentFacts = {
   resolvesToThisApp: false,
 };
 
-const facts = (dataUri: string | null, more: Partial<IntentFacts> = {}): IntentFacts => ({
+/** What describeUri reports for a URI as Android reads it: its data, and `more`. */
+export const intentFacts = (
+  dataUri: string | null,
+  more: Partial<IntentFacts> = {},
+): IntentFacts => ({
   ...NOTHING,
   dataUri,
   dataScheme: dataUri === null ? null : dataUri.slice(0, dataUri.indexOf(':')).toLowerCase(),
@@ -41,81 +45,84 @@ export const WEB_INTENT = 'intent://news.example.org/today#Intent;scheme=https;e
 export const PARSED_INTENTS: ReadonlyMap<string, IntentFacts | null> = new Map([
   [
     SCANNER,
-    facts('zxing://scan/', {
+    intentFacts('zxing://scan/', {
       packageName: 'com.example.scanner',
       fallbackUrl: 'https://scanner.example.com/',
     }),
   ],
-  [SCANNER_WITHOUT_FALLBACK, facts('zxing://scan/', { packageName: 'com.example.scanner' })],
+  [SCANNER_WITHOUT_FALLBACK, intentFacts('zxing://scan/', { packageName: 'com.example.scanner' })],
   [
     'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2F;end',
-    facts('zxing://scan/', { packageName: 'com.example.scanner', fallbackUrl: 'https://' }),
+    intentFacts('zxing://scan/', { packageName: 'com.example.scanner', fallbackUrl: 'https://' }),
   ],
   [
     'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fexa%20mple.com%2F;end;',
-    facts('zxing://scan/', {
+    intentFacts('zxing://scan/', {
       packageName: 'com.example.scanner',
       fallbackUrl: 'https://exa mple.com/',
     }),
   ],
   [
     'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=javascript%3Aalert(1);end;',
-    facts('zxing://scan/', {
+    intentFacts('zxing://scan/', {
       packageName: 'com.example.scanner',
       fallbackUrl: 'javascript:alert(1)',
     }),
   ],
   [
     'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F%3Fq%3Dcaf%E9;end',
-    facts('zxing://scan/', {
+    intentFacts('zxing://scan/', {
       packageName: 'com.example.scanner',
       fallbackUrl: 'https://scanner.example.com/?q=caf\uFFFD',
     }),
   ],
   [
     MAPS,
-    facts('https://maps.example.com/?q=cafe', {
+    intentFacts('https://maps.example.com/?q=cafe', {
       packageName: 'com.example.maps',
       fallbackUrl: 'https://maps.example.com/?q=cafe',
     }),
   ],
-  [WEB_INTENT, facts('https://news.example.org/today')],
-  ['intent://scan/#Intent;scheme=zxing;end;;', facts('zxing://scan/')],
+  [WEB_INTENT, intentFacts('https://news.example.org/today')],
+  ['intent://scan/#Intent;scheme=zxing;end;;', intentFacts('zxing://scan/')],
   // Keys after the first `end` are not the intent's.
-  ['intent://scan/#Intent;scheme=zxing;end;package=com.example.evil;end', facts('zxing://scan/')],
+  [
+    'intent://scan/#Intent;scheme=zxing;end;package=com.example.evil;end',
+    intentFacts('zxing://scan/'),
+  ],
   // The last `#` starts the intent.
   [
     'intent://news.example.org/#Intent;scheme=https;end#Intent;package=com.example.news;end',
     // Its data part loses `intent:` and has no scheme= to take instead.
-    facts('//news.example.org/#Intent;scheme=https;end', {
+    intentFacts('//news.example.org/#Intent;scheme=https;end', {
       dataScheme: null,
       packageName: 'com.example.news',
     }),
   ],
   [
     'intent:javascript:alert(document.cookie)#Intent;end',
-    facts('javascript:alert(document.cookie)'),
+    intentFacts('javascript:alert(document.cookie)'),
   ],
   [
     'intent:data:text/html,%3Cscript%3E%3C/script%3E#Intent;end',
-    facts('data:text/html,%3Cscript%3E%3C/script%3E'),
+    intentFacts('data:text/html,%3Cscript%3E%3C/script%3E'),
   ],
   [
     'intent://media/external/file/1#Intent;scheme=CONTENT;end',
-    facts('CONTENT://media/external/file/1'),
+    intentFacts('CONTENT://media/external/file/1'),
   ],
   [
     'intent:///sdcard/a.html#Intent;scheme=file;package=com.example.viewer;end',
-    facts('file:///sdcard/a.html', { packageName: 'com.example.viewer' }),
+    intentFacts('file:///sdcard/a.html', { packageName: 'com.example.viewer' }),
   ],
-  ['intent://x#Intent;scheme=JavaScript;end', facts('JavaScript://x')],
+  ['intent://x#Intent;scheme=JavaScript;end', intentFacts('JavaScript://x')],
   [
     'intent://scan/#Intent;scheme=zxing;SEL;scheme=file;end',
-    facts('zxing://scan/', { hasSelector: true, selectorDataScheme: 'file' }),
+    intentFacts('zxing://scan/', { hasSelector: true, selectorDataScheme: 'file' }),
   ],
   [
     'intent://scan/#Intent;scheme=zxing;component=com.example.scanner/.Scan;SEL;scheme=zxing;end',
-    facts('zxing://scan/', {
+    intentFacts('zxing://scan/', {
       namesComponent: true,
       hasSelector: true,
       selectorDataScheme: 'zxing',
@@ -123,11 +130,11 @@ export const PARSED_INTENTS: ReadonlyMap<string, IntentFacts | null> = new Map([
   ],
   [
     'intent://open/#Intent;scheme=velmora;end',
-    facts('velmora://open/', { resolvesToThisApp: true }),
+    intentFacts('velmora://open/', { resolvesToThisApp: true }),
   ],
   [
     'intent://x#Intent;scheme=zxing;package=com.velmora.webview;end',
-    facts('zxing://x', { packageName: 'com.velmora.webview', resolvesToThisApp: true }),
+    intentFacts('zxing://x', { packageName: 'com.velmora.webview', resolvesToThisApp: true }),
   ],
   ['intent://x#Intent;scheme=zxing;Z.count=1;end', null],
 ]);

@@ -4,6 +4,7 @@ import {
   SCANNER,
   SCANNER_WITHOUT_FALLBACK,
   WEB_INTENT,
+  intentFacts,
 } from '../../../test/parsedIntents';
 import {
   type AppLinkDecision,
@@ -109,16 +110,6 @@ describe('decideAppLink', () => {
     if (intent === undefined) throw new Error(`No fixture for ${uri}`);
     return intent;
   };
-  const viewOf = (uri: string, scheme: string): IntentFacts => ({
-    dataUri: uri,
-    dataScheme: scheme,
-    packageName: null,
-    namesComponent: false,
-    hasSelector: false,
-    selectorDataScheme: null,
-    fallbackUrl: null,
-    resolvesToThisApp: false,
-  });
   const open = (
     uri: string,
     fallbackUrl: string | null = null,
@@ -135,7 +126,7 @@ describe('decideAppLink', () => {
     [
       'a scheme another app takes',
       'tel:+4930123456',
-      viewOf('tel:+4930123456', 'tel'),
+      intentFacts('tel:+4930123456'),
       TAP,
       open('tel:+4930123456'),
     ],
@@ -259,7 +250,7 @@ describe('decideAppLink', () => {
     [
       'about: as data',
       'intent:about:blank#Intent;end',
-      viewOf('about:blank', 'about'),
+      intentFacts('about:blank'),
       TAP,
       refuse('intent:about:blank#Intent;end', NOT_FOR_APPS),
     ],

@@ -34,6 +34,8 @@ function pageOf(path: string): string | null {
         });</script>`;
     case '/contain-html':
       return `<style>html { overscroll-behavior-y: contain; }</style>${TALL}`;
+    case '/contain-body':
+      return `<style>body { overscroll-behavior-y: contain; }</style>${TALL}`;
     case '/none-body':
       return `<style>body { overscroll-behavior-y: none; }</style>${TALL}`;
     case '/slow':
@@ -186,6 +188,7 @@ describe('pull to refresh', () => {
     ['the scroller keeps its overscroll to itself', '/inner-scroller-contained', async () => {}],
     ['the page takes the touch (a map)', '/map', async () => {}],
     ['the root opts out with overscroll-behavior-y: contain', '/contain-html', async () => {}],
+    ['the body opts out with overscroll-behavior-y: contain', '/contain-body', async () => {}],
     ['the body opts out with overscroll-behavior-y: none', '/none-body', async () => {}],
     [
       'the page is zoomed in',
