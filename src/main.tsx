@@ -4,6 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { WebViewScreen } from './screens/WebViewScreen';
+import { configuredDocumentUrl } from './services/apiService';
+import { logLine } from './services/errorDescription';
 import { theme } from './theme';
 
 const styles = StyleSheet.create({
@@ -27,5 +29,8 @@ export function MyApp() {
 
 /** Hands the root to React Native; returns at once. */
 export function main(): void {
+  // Which document a development build reads: Metro inlines EXPO_PUBLIC_CONFIG_URL when it
+  // bundles, so the same build can point at another one. Release builds say nothing.
+  if (__DEV__) logLine(`Development build: configuration document ${configuredDocumentUrl()}`);
   registerRootComponent(MyApp);
 }

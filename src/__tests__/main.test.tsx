@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 
 import { documentWith } from '../../test/configServer';
 import { setUpScreenTests } from '../../test/screenHarness';
-import { MyApp } from '../main';
+import { MyApp, main } from '../main';
 import { CONFIGURATION_ERROR_MESSAGE } from '../screens/WebViewScreen';
 
 const context = setUpScreenTests();
@@ -32,4 +32,23 @@ describe('the app root', () => {
     // Dark text on the light surface: a dark theme would draw it light.
     expect(await screen.findByText(CONFIGURATION_ERROR_MESSAGE)).toHaveStyle({ color: '#1d1b20' });
   });
+});
+
+describe('main', () => {
+  const globals = globalThis as unknown as { __DEV__: boolean };
+  const development = globals.__DEV__;
+  afterEach(() => {
+    globals.__DEV__ = development;
+  });
+
+  it.each([true, false])(
+    'says which configuration document it reads only in a development build (%s)',
+    (dev) => {
+      globals.__DEV__ = dev;
+      main();
+      expect(context.consoleLines).toEqual(
+        dev ? [`Development build: configuration document ${context.server.url}`] : [],
+      );
+    },
+  );
 });

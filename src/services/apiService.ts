@@ -106,7 +106,8 @@ export class ApiService {
   }
 }
 
-function configuredDocumentUrl(): string {
+/** The configuration document's address this build was made with. */
+export function configuredDocumentUrl(): string {
   // Inlined at build time by Expo; an empty value counts as unset.
   const fromBuild = process.env.EXPO_PUBLIC_CONFIG_URL;
   return fromBuild !== undefined && fromBuild !== '' ? fromBuild : DEFAULT_DOCUMENT_URL;
