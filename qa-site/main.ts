@@ -1,6 +1,6 @@
 /**
  * npm run qa-site [-- --host ADDRESS] [--port N]: serves the QA site on this machine's LAN
- * address, and prints how to build the app against it.
+ * address, and prints how to point a development build at it.
  */
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -20,8 +20,24 @@ const { values } = parseArgs({
   options: { host: { type: 'string' }, port: { type: 'string', default: '8088' } },
 });
 const site = await startQaSite({ host: values.host ?? lanAddress(), port: Number(values.port) });
+const port = new URL(site.origin).port;
+const loopback = /^(127\.|localhost$|\[::1\]$)/.test(new URL(site.origin).hostname);
 
-console.log(`QA site: ${site.origin}/ (open it on the phone to check that it is reachable)`);
-console.log('Build and start a development build against it:');
-console.log(`  EXPO_PUBLIC_CONFIG_URL=${site.configUrl} npx expo run:android`);
+console.log(`QA site: ${site.origin}/ (open it in the phone's browser first: it must load)`);
+if (loopback) {
+  console.log('Bound to this machine alone: a phone reaches it only over USB, with adb reverse.');
+}
+console.log('');
+console.log('With the development build installed on the phone, start Metro against the site:');
+console.log(`  EXPO_PUBLIC_CONFIG_URL=${site.configUrl} npx expo start --dev-client`);
+console.log('then open the development build and scan the QR code Metro shows. Keep Metro');
+console.log('running: the app loads its JavaScript from it. A plain `npm start` later points the');
+console.log('app back at the production document.');
+console.log('');
+console.log('Over USB, without Wi-Fi:');
+console.log(`  adb reverse tcp:8081 tcp:8081 && adb reverse tcp:${port} tcp:${port}`);
+console.log(
+  `  EXPO_PUBLIC_CONFIG_URL=http://127.0.0.1:${port}/config.json npx expo start --dev-client --localhost`,
+);
+console.log('');
 console.log('Ctrl+C stops the site.');

@@ -4,7 +4,8 @@
  * label, application id, permissions (the app's own merged with every autolinked native
  * library's), cleartext traffic, backups, back handling and the launcher activity; and
  * what the app adds for the phone: camera apps visible to file inputs, WebView cookies
- * flushed when the activity pauses, dark status-bar icons over the light background.
+ * flushed when the activity pauses, dark status-bar icons over the light background; and
+ * the schemes of links that open the app.
  * Exits non-zero, naming what it found and what it expected, on any mismatch.
  */
 import { execFileSync } from 'node:child_process';
@@ -102,6 +103,20 @@ function launcherActivities(manifest) {
         ),
     ),
   );
+}
+
+// The schemes of the links that open the app (its activity's BROWSABLE VIEW filters).
+function linkSchemes(manifest) {
+  return list(manifest.application?.[0]?.activity)
+    .flatMap((activity) => list(activity['intent-filter']))
+    .filter((filter) =>
+      list(filter.category).some(
+        (c) => attribute(c, 'android:name') === 'android.intent.category.BROWSABLE',
+      ),
+    )
+    .flatMap((filter) => list(filter.data).map((data) => attribute(data, 'android:scheme')))
+    .filter((scheme) => scheme !== undefined)
+    .sort();
 }
 
 async function inspect(project) {
@@ -210,6 +225,15 @@ async function inspect(project) {
       'android.media.action.IMAGE_CAPTURE, android.media.action.VIDEO_CAPTURE',
     ],
     ['MainActivity flushes WebView cookies in onPause', onPause ? 'yes' : 'no', 'yes'],
+    // The app's own scheme, and expo-dev-client's, which its config plugin writes into the
+    // one manifest that debug and release share. In a release build the dev launcher is
+    // compiled out, so that link only brings the app to the front, as `velmora:` does;
+    // ExternalApps never hands a page's link to this app.
+    [
+      'schemes of links that open the app',
+      linkSchemes(manifest).join(', '),
+      'exp+velmora-webview, velmora',
+    ],
     ['AppTheme android:windowLightStatusBar (dark icons)', lightStatusBar, 'true'],
     [
       'the local modules are autolinked',
