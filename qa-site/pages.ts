@@ -48,7 +48,6 @@ sessionStorage.setItem('${key}', 'armed');
 </script>`;
 
 export function pagesOf({ origin, unreachableUrl }: SiteFacts): QaPage[] {
-  const fallback = encodeURIComponent(`${origin}/fallback`);
   return [
     {
       path: '/links',
@@ -60,15 +59,26 @@ export function pagesOf({ origin, unreachableUrl }: SiteFacts): QaPage[] {
 <li><a href="mailto:qa@example.com?subject=Velmora%20QA">mailto: a mail</a></li>
 <li><a href="tel:+15555550100">tel: the dialer</a></li>
 <li><a href="market://details?id=com.android.chrome">market: the Play Store</a></li>
-<li><a href="intent://example.com/#Intent;scheme=https;package=com.velmora.qa.notinstalled;S.browser_fallback_url=${fallback};end">intent: with a web fallback</a></li>
-</ul>`,
+<li><a id="intent">intent: with a web fallback</a></li>
+</ul>
+<script>
+// The fallback carries a nonce that only this tab knows: opened any other way, it can't pass.
+var nonce = Math.random().toString(36).slice(2);
+sessionStorage.setItem('qa-fallback-nonce', nonce);
+document.getElementById('intent').href = 'intent://example.com/#Intent;scheme=https;package=com.velmora.qa.notinstalled;S.browser_fallback_url=' +
+  encodeURIComponent('${origin}/fallback?nonce=' + nonce) + ';end';
+</script>`,
     },
     {
       path: '/fallback',
       title: 'Intent fallback',
       todo: 'Nothing: you got here from the intent link.',
       expected: 'This page, in the app, with PASS.',
-      body: `<script>result(document.referrer.indexOf('/links') !== -1 || history.length > 1 ? 'PASS: the fallback opened in the app' : 'Open this page from the links page', true);</script>`,
+      body: `<script>
+var nonce = new URLSearchParams(location.search).get('nonce');
+if (nonce !== null && nonce === sessionStorage.getItem('qa-fallback-nonce')) result('PASS: the intent’s fallback opened in the app', true);
+else result('Open this page through the intent link on the links page', undefined);
+</script>`,
     },
     {
       path: '/frame-launch',
@@ -80,7 +90,7 @@ export function pagesOf({ origin, unreachableUrl }: SiteFacts): QaPage[] {
 <iframe src="tel:+15555550100" width="300" height="60"></iframe>
 <iframe id="later" width="300" height="60"></iframe>
 <script>setTimeout(function () { document.getElementById('later').src = 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'; }, 1000);
-setTimeout(function () { result('PASS if no other app opened', undefined); }, 5000);</script>`,
+setTimeout(function () { result('look: no other app opened', undefined); }, 5000);</script>`,
     },
     {
       path: '/popups',
@@ -88,7 +98,7 @@ setTimeout(function () { result('PASS if no other app opened', undefined); }, 50
       todo: 'Wait a second, then tap the button.',
       expected:
         'The window the page tried to open by itself was blocked (PASS below). The button opens the target page in place; back returns here.',
-      body: `<button id="open" onclick="window.open('/popup-target', '_blank')">Open a window</button>
+      body: `<button id="open" onclick="sessionStorage.setItem('qa-popup', 'tapped'); window.open('/popup-target', '_blank')">Open a window</button>
 <script>setTimeout(function () {
   var opened = window.open('/popup-target', '_blank');
   result(opened === null ? 'PASS: the window without a tap was blocked' : 'FAIL: a window opened without a tap', opened === null);
@@ -99,25 +109,36 @@ setTimeout(function () { result('PASS if no other app opened', undefined); }, 50
       title: 'Opened in place',
       todo: 'Press back.',
       expected: 'Back returns to the page with the button.',
-      body: `<script>result('PASS: opened in place', true);</script>`,
+      body: `<script>
+// In place: the same tab (its sessionStorage, an entry to go back to), and no opener.
+var inPlace = sessionStorage.getItem('qa-popup') === 'tapped' && history.length > 1 && window.opener === null;
+sessionStorage.removeItem('qa-popup');
+if (inPlace) result('PASS: opened in place', true);
+else if (window.opener) result('FAIL: opened as a new window', false);
+else result('Open this page with the button on the windows page', undefined);
+</script>`,
     },
     {
       path: '/keyboard',
       title: 'The keyboard doesn’t cover the page',
       todo: 'Tap the field at the bottom.',
       expected: 'The keyboard opens and the field stays in sight above it (PASS below).',
-      body: `<div style="height: 120vh">Scroll space</div>
+      body: `<style>#result { position: fixed; top: 0; left: 0; right: 0; background: #fff; padding: 8px; }</style>
+<div style="height: 120vh">Scroll space</div>
 <input id="field" placeholder="Tap here" style="width: 90%">
 <p id="viewport"></p>
 <script>
+// The page's height with no keyboard up: the keyboard shows as a page that got shorter.
+var fullHeight = window.visualViewport ? window.visualViewport.height : window.innerHeight;
 function check() {
   var viewport = window.visualViewport;
+  var height = viewport ? viewport.height : window.innerHeight;
   var field = document.getElementById('field').getBoundingClientRect();
   var bottom = viewport ? viewport.height + viewport.offsetTop : window.innerHeight;
-  document.getElementById('viewport').textContent = 'visual viewport ' + Math.round(viewport ? viewport.height : window.innerHeight) + ' px high; field bottom at ' + Math.round(field.bottom);
-  if (document.activeElement && document.activeElement.id === 'field') {
-    result(field.bottom <= bottom ? 'PASS: the field is in sight' : 'FAIL: the field is under the keyboard', field.bottom <= bottom);
-  }
+  document.getElementById('viewport').textContent = 'visible ' + Math.round(height) + ' of ' + Math.round(fullHeight) + ' px; field bottom at ' + Math.round(field.bottom);
+  if (!document.activeElement || document.activeElement.id !== 'field') return;
+  if (fullHeight - height < 100) result('look: no keyboard has made the page shorter yet', undefined);
+  else result(field.bottom <= bottom ? 'PASS: the keyboard is up and the field is in sight' : 'FAIL: the field is under the keyboard', field.bottom <= bottom);
 }
 document.getElementById('field').addEventListener('focus', function () { setTimeout(check, 600); });
 if (window.visualViewport) window.visualViewport.addEventListener('resize', check);
@@ -133,10 +154,16 @@ check();
       body: `<div id="player" style="background:#222;color:#fff;height:160px;display:flex;align-items:center;justify-content:center">player</div>
 <button id="enter" onclick="document.getElementById('player').requestFullscreen()">Full screen</button>
 <script>
+// The app's back leaves full screen through document.exitFullscreen; any other way out
+// (the player's own control, a system gesture) doesn't.
 var entered = false;
+var byScript = false;
+var exit = document.exitFullscreen;
+document.exitFullscreen = function () { byScript = true; return exit.apply(document, arguments); };
 document.addEventListener('fullscreenchange', function () {
-  if (document.fullscreenElement) { entered = true; result('In full screen: press back', undefined); }
-  else if (entered) result('PASS: back left full screen and stayed on the page', true);
+  if (document.fullscreenElement) { entered = true; byScript = false; result('In full screen: press back', undefined); }
+  else if (entered && byScript) result('PASS: back left full screen and stayed on the page', true);
+  else if (entered) result('look: full screen ended, but not through the app’s back', undefined);
 });
 </script>`,
     },
@@ -160,11 +187,19 @@ document.addEventListener('fullscreenchange', function () {
         'The first opens the file chooser, the second the camera app. Each shows the chosen file below (PASS).',
       body: `<p><input id="any" type="file"></p>
 <p><input id="photo" type="file" accept="image/*" capture="environment"></p>
+<p id="any-result"></p><p id="photo-result"></p>
 <script>
+// The chooser passes with any file; the camera only with a picture taken just now.
+var passed = { any: false, photo: false };
 ['any', 'photo'].forEach(function (id) {
   document.getElementById(id).addEventListener('change', function (event) {
     var file = event.target.files[0];
-    result(file ? 'PASS: ' + id + ' gave ' + file.name + ' (' + file.size + ' bytes)' : 'FAIL: no file', Boolean(file));
+    var fresh = file && file.type.indexOf('image/') === 0 && Date.now() - file.lastModified < 120000;
+    passed[id] = Boolean(file) && (id === 'any' || fresh);
+    document.getElementById(id + '-result').textContent = !file ? id + ': no file'
+      : id + ': ' + file.name + ' (' + file.size + ' bytes)' + (id === 'photo' && !fresh ? ', not a picture taken just now' : '');
+    if (passed.any && passed.photo) result('PASS: the chooser gave a file and the camera a new picture', true);
+    else result('look: ' + (passed.any ? 'now take a picture with the camera input' : 'now pick a file with the first input'), undefined);
   });
 });
 </script>`,
@@ -180,12 +215,16 @@ function stored() {
   var match = /(?:^|; )velmora_qa=([^;]*)/.exec(document.cookie);
   return match ? decodeURIComponent(match[1]) : null;
 }
+// sessionStorage lives only as long as the WebView: a new process starts without it.
 document.getElementById('set').addEventListener('click', function () {
   document.cookie = 'velmora_qa=' + encodeURIComponent(new Date().toISOString()) + '; Max-Age=31536000; Path=/';
+  sessionStorage.setItem('qa-cookie-run', 'this run');
   result('Set at ' + stored() + ': now close the app and reopen it', undefined);
 });
 var earlier = stored();
-result(earlier ? 'PASS: cookie from ' + earlier : 'No cookie yet', earlier ? true : undefined);
+if (!earlier) result('No cookie yet', undefined);
+else if (sessionStorage.getItem('qa-cookie-run')) result('Cookie from ' + earlier + ', set in this run: now close the app and reopen it', undefined);
+else result('PASS: cookie from ' + earlier + ', kept across a new start', true);
 </script>`,
     },
     {

@@ -60,23 +60,60 @@ describe('the QA site', () => {
     await webView.page.close();
   });
 
-  it('keeps its cookie across a reload and shows it', async () => {
+  it('passes the cookie once a new start finds it', async () => {
     const webView = await open('/cookie');
     expect(await resultOf(webView)).toBe('No cookie yet');
     await webView.page.click('#set');
-    await webView.page.reload();
-    expect(await resultOf(webView)).toMatch(/^PASS: cookie from \d{4}-\d\d-\d\dT/);
+    // A new process: the cookie jar kept on disk, an empty sessionStorage.
+    const cookies = await webView.page.context().cookies();
+    const restarted = await browser.newContext();
+    await restarted.addCookies(cookies);
+    const page = await restarted.newPage();
+    await page.goto(`${site.origin}/cookie`);
+    expect(await page.locator('#result').textContent()).toMatch(
+      /^PASS: cookie from \d{4}-\d\d-\d\dT.*, kept across a new start$/,
+    );
+    await restarted.close();
     await webView.page.close();
   });
 
-  it('shows the file an input was given', async () => {
+  it('passes the file inputs with a chosen file and a picture taken just now', async () => {
     const webView = await open('/files');
     await webView.page.setInputFiles('#any', {
       name: 'note.txt',
       mimeType: 'text/plain',
       buffer: Buffer.from('hello'),
     });
-    expect(await resultOf(webView)).toBe('PASS: any gave note.txt (5 bytes)');
+    await webView.page.setInputFiles('#photo', {
+      name: 'IMG_0001.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('jpeg'),
+    });
+    expect(await resultOf(webView)).toBe(
+      'PASS: the chooser gave a file and the camera a new picture',
+    );
+    await webView.page.close();
+  });
+
+  it('passes the intent fallback reached through the links page’s own intent', async () => {
+    const webView = await open('/links');
+    const intent = (await webView.page.locator('#intent').getAttribute('href')) as string;
+    const fallback = decodeURIComponent(/S\.browser_fallback_url=([^;]*)/.exec(intent)?.[1] ?? '');
+    // What the app does when no app takes it: the fallback, in the same view.
+    await webView.injectJavaScript(`window.location.assign(${JSON.stringify(fallback)});`);
+    await webView.page.waitForURL(/\/fallback\?nonce=/);
+    expect(await resultOf(webView)).toBe('PASS: the intent’s fallback opened in the app');
+    await webView.page.close();
+  });
+
+  it('passes the window opened in place, as the app opens it', async () => {
+    const webView = await open('/popups');
+    // The app takes the new window and loads its address in the same view.
+    webView.page.context().on('page', (popup) => void popup.close());
+    await webView.page.click('#open');
+    await webView.injectJavaScript(`window.location.assign('/popup-target');`);
+    await webView.page.waitForURL(/\/popup-target$/);
+    expect(await resultOf(webView)).toBe('PASS: opened in place');
     await webView.page.close();
   });
 
@@ -92,12 +129,15 @@ describe('the QA site', () => {
     await webView.page.close();
   });
 
-  it('passes when the field at the bottom is in sight once focused', async () => {
+  it('passes when the keyboard is up and the field at the bottom is in sight', async () => {
     const webView = await open('/keyboard');
-    await webView.page.setViewportSize({ width: 360, height: 400 });
+    await webView.page.setViewportSize({ width: 360, height: 640 });
+    await webView.page.reload();
     await webView.page.click('#field');
+    // The keyboard comes up: the app makes the page end at its top.
+    await webView.page.setViewportSize({ width: 360, height: 360 });
     await webView.page.waitForFunction(() => document.getElementById('result')?.className !== '');
-    expect(await resultOf(webView)).toBe('PASS: the field is in sight');
+    expect(await resultOf(webView)).toBe('PASS: the keyboard is up and the field is in sight');
     await webView.page.close();
   });
 
@@ -137,6 +177,72 @@ describe('the QA site', () => {
       await webView.page.close();
     },
   );
+
+  it('shows PASS on no check in a plain browser, without what the app does', async () => {
+    const passes: string[] = [];
+    const record = async (webView: Awaited<ReturnType<typeof open>>, check: string) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      const text = (await resultOf(webView)) ?? '';
+      if (text.startsWith('PASS')) passes.push(`${check}: ${text}`);
+    };
+    // Every check opened as it is, and tapped where it asks for a tap.
+    for (const { path } of pagesOf({ origin: site.origin, unreachableUrl: '' })) {
+      const webView = await open(path);
+      const buttons = webView.page.locator('button');
+      for (let i = 0; i < (await buttons.count()); i++) await buttons.nth(i).click();
+      await record(webView, path);
+      await webView.page.close();
+    }
+    // What made the old checks pass without the app:
+    // the window target in a new tab,
+    const popups = await open('/popups');
+    const [popup] = await Promise.all([
+      popups.page.context().waitForEvent('page'),
+      popups.page.click('#open'),
+    ]);
+    await popup.waitForLoadState();
+    if ((await popup.locator('#result').textContent())?.startsWith('PASS')) passes.push('popup');
+    await popups.page.close();
+    // full screen left some other way than the app's back,
+    const fullscreen = await open('/fullscreen');
+    await fullscreen.page.click('#enter');
+    await fullscreen.page.waitForFunction(() => document.fullscreenElement !== null);
+    await fullscreen.page.evaluate(() => document.getElementById('player')?.remove());
+    await record(fullscreen, '/fullscreen, left another way');
+    await fullscreen.page.close();
+    // the cookie on a revisit in the same run,
+    const cookie = await open('/cookie');
+    await cookie.page.click('#set');
+    await cookie.page.reload();
+    await record(cookie, '/cookie, revisited');
+    await cookie.page.close();
+    // the camera input given an old file from the chooser,
+    const files = await open('/files');
+    await files.page.setInputFiles('#any', {
+      name: 'a.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('a'),
+    });
+    await files.page.evaluate(() => {
+      const input = document.getElementById('photo') as HTMLInputElement;
+      const old = new File(['x'], 'old.jpg', {
+        type: 'image/jpeg',
+        lastModified: Date.now() - 86_400_000,
+      });
+      const transfer = new DataTransfer();
+      transfer.items.add(old);
+      input.files = transfer.files;
+      input.dispatchEvent(new Event('change'));
+    });
+    await record(files, '/files, an old picture');
+    await files.page.close();
+    // and the keyboard page focused with no keyboard.
+    const keyboard = await open('/keyboard');
+    await keyboard.page.click('#field');
+    await record(keyboard, '/keyboard, no keyboard');
+    await keyboard.page.close();
+    expect(passes).toEqual([]);
+  });
 
   it('links to an address that fails at the network level', async () => {
     const webView = await open('/fail');
