@@ -1,7 +1,9 @@
 /**
  * npm run qa-site [-- --host ADDRESS] [--port N]: serves the QA site on this machine's LAN
- * address, and prints how to point a development build at it.
+ * address, prints how to point a development build at it and each result as it comes, and
+ * writes the record to qa-results-<time>.json when stopped.
  */
+import { writeFileSync } from 'node:fs';
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
 
@@ -19,7 +21,11 @@ function lanAddress(): string {
 const { values } = parseArgs({
   options: { host: { type: 'string' }, port: { type: 'string', default: '8088' } },
 });
-const site = await startQaSite({ host: values.host ?? lanAddress(), port: Number(values.port) });
+const site = await startQaSite({
+  host: values.host ?? lanAddress(),
+  port: Number(values.port),
+  onResult: ({ check, status, note }) => console.log(`${status.padEnd(7)} ${check}  ${note}`),
+});
 const port = new URL(site.origin).port;
 const loopback = /^(127\.|localhost$|\[::1\]$)/.test(new URL(site.origin).hostname);
 
@@ -40,4 +46,18 @@ console.log(
   `  EXPO_PUBLIC_CONFIG_URL=http://127.0.0.1:${port}/config.json npx expo start --dev-client --localhost`,
 );
 console.log('');
-console.log('Ctrl+C stops the site.');
+console.log('Results show on the index and here as they come. Ctrl+C stops the site and');
+console.log('writes them all to one JSON file.');
+
+// The record of the run, written once when the site stops.
+const stop = () => {
+  const file = `qa-results-${new Date().toISOString().replace(/[:.]/g, '-')}.json`;
+  writeFileSync(
+    file,
+    `${JSON.stringify({ site: site.origin, results: site.results() }, null, 2)}\n`,
+  );
+  console.log(`\nWrote ${site.results().length} results to ${file}`);
+  void site.close().then(() => process.exit(0));
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);

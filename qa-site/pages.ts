@@ -20,12 +20,15 @@ export interface SiteFacts {
   unreachableUrl: string;
 }
 
-// Shared by the pages: set the result line.
+// Shared by the pages: set the result line, and tell the QA server for its record.
 const RESULT_SCRIPT = `<script>
 function result(text, passed) {
   var line = document.getElementById('result');
   line.textContent = text;
   line.className = passed === undefined ? '' : passed ? 'pass' : 'fail';
+  var status = passed === undefined ? (text.indexOf('look:') === 0 ? 'look' : 'pending') : passed ? 'pass' : 'fail';
+  fetch('/results', { method: 'POST', headers: { 'Content-Type': 'application/json' }, keepalive: true,
+    body: JSON.stringify({ check: location.pathname, status: status, note: text }) }).catch(function () {});
 }
 </script>`;
 
@@ -99,6 +102,7 @@ setTimeout(function () { result('look: no other app opened', undefined); }, 5000
       expected:
         'The window the page tried to open by itself was blocked (PASS below). The button opens the target page in place; back returns here.',
       body: `<button id="open" onclick="sessionStorage.setItem('qa-popup', 'tapped'); window.open('/popup-target', '_blank')">Open a window</button>
+<p><a href="/popup-target" target="_blank" onclick="sessionStorage.setItem('qa-popup', 'tapped')">A target="_blank" link</a></p>
 <script>setTimeout(function () {
   var opened = window.open('/popup-target', '_blank');
   result(opened === null ? 'PASS: the window without a tap was blocked' : 'FAIL: a window opened without a tap', opened === null);
@@ -177,7 +181,10 @@ document.addEventListener('fullscreenchange', function () {
 <li><a href="/download/report.csv">A web download (report.csv)</a></li>
 <li><a id="blob" download="made-here.txt">A file the page makes (blob:)</a></li>
 </ul>
-<script>document.getElementById('blob').href = URL.createObjectURL(new Blob(['Made by the page at ' + new Date().toISOString() + '\\n'], { type: 'text/plain' }));</script>`,
+<script>
+// A cookie for the download's path alone: the server checks that the download brings it.
+document.cookie = 'velmora_qa_download=' + Date.now() + '; Path=/download';
+document.getElementById('blob').href = URL.createObjectURL(new Blob(['Made by the page at ' + new Date().toISOString() + '\\n'], { type: 'text/plain' }));</script>`,
     },
     {
       path: '/files',
@@ -286,6 +293,64 @@ else result('look: no spinner, no reload, for each drag', undefined);
 <script>if (reloaded && armed) result('FAIL: the page reloaded', false); else result('look: no spinner, no reload', undefined);</script>`,
     },
     {
+      path: '/slow-link',
+      title: 'The page-load spinner',
+      todo: 'Tap the link.',
+      expected:
+        'The app’s spinner shows over this page for about three seconds, until the slow page has loaded; then it goes.',
+      body: `<a href="/slow">A page that takes three seconds</a>`,
+    },
+    {
+      path: '/slow',
+      title: 'The slow page',
+      todo: 'Nothing: press back.',
+      expected: 'The spinner went when this page had loaded.',
+      body: '',
+    },
+    {
+      path: '/launch-without-tap',
+      title: 'A page that opens an app by itself',
+      todo: 'Open this page and wait three seconds.',
+      expected:
+        'No app opens: the page sends itself to the Play Store without a tap, and the app refuses. adb logcat shows “Refused to open market://… : no tap started it”.',
+      body: `<script>setTimeout(function () { location.href = 'market://details?id=com.android.chrome'; }, 1000);
+setTimeout(function () { result('look: no other app opened', undefined); }, 3000);</script>`,
+    },
+    {
+      path: '/redirect-tel',
+      title: 'A tapped link that redirects to the dialer',
+      todo: 'Tap the link.',
+      expected:
+        'The server answers with a redirect to tel:, and the dialer opens: the tap carries over.',
+      body: `<a href="/to-tel">A link that redirects to tel:+15555550100</a>`,
+    },
+    {
+      path: '/page-files',
+      title: 'Files the page makes',
+      todo: 'Tap each link and save each file.',
+      expected:
+        'Each opens Android’s “save to” dialog with its name. The big file (4 MiB, several parts) keeps its bytes: its CRC-32 below matches the saved file’s.',
+      body: `<ul>
+<li><a id="big" download="big-4MiB.bin">A 4 MiB file the page makes (blob:)</a> · CRC-32 <b id="crc"></b></li>
+<li><a download="table.csv" href="data:text/csv;base64,bmFtZSx2YWx1ZQp2ZWxtb3JhLDEK">A data: file (table.csv)</a></li>
+<li><button id="open">window.open of a blob: (note.txt)</button></li>
+</ul>
+<p>On the computer: <code>python3 -c "import sys,zlib;print('%08x' % zlib.crc32(open(sys.argv[1],'rb').read()))" big-4MiB.bin</code></p>
+<script>
+var bytes = new Uint8Array(4 * 1024 * 1024);
+for (var i = 0; i < bytes.length; i++) bytes[i] = (i * 31 + (i >> 11)) & 255;
+var table = [];
+for (var n = 0; n < 256; n++) { var c = n; for (var k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1; table[n] = c >>> 0; }
+var crc = 0xffffffff;
+for (var j = 0; j < bytes.length; j++) crc = table[(crc ^ bytes[j]) & 255] ^ (crc >>> 8);
+document.getElementById('crc').textContent = ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');
+document.getElementById('big').href = URL.createObjectURL(new Blob([bytes], { type: 'application/octet-stream' }));
+document.getElementById('open').onclick = function () {
+  window.open(URL.createObjectURL(new Blob(['Made by the page\n'], { type: 'text/plain' })));
+};
+</script>`,
+    },
+    {
       path: '/fail',
       title: 'A page that can’t be reached',
       todo: 'Tap the link.',
@@ -313,16 +378,84 @@ ${body}
 </body></html>`;
 }
 
-export function renderIndex(pages: readonly QaPage[]): string {
+/** Pages a check leads to, not checks of their own: the index doesn't list them. */
+export const REACHED_FROM_ANOTHER: ReadonlySet<string> = new Set([
+  '/fallback',
+  '/popup-target',
+  '/slow',
+]);
+
+/** One check's latest result, as a page or the server reported it. */
+export interface QaResult {
+  check: string;
+  status: 'pass' | 'fail' | 'look' | 'pending';
+  note: string;
+  at: string;
+  userAgent: string;
+}
+
+/** The phone's Android and WebView versions, as its user agent says them. */
+export function phoneOf(userAgent: string): string {
+  const android = /Android ([\d.]+)/.exec(userAgent)?.[1];
+  const webView = /Chrome\/([\d.]+)/.exec(userAgent)?.[1];
+  return `Android ${android ?? '?'}, WebView ${webView ?? '?'}`;
+}
+
+const STATUS_TEXT: Record<QaResult['status'], string> = {
+  pass: 'pass',
+  fail: 'FAIL',
+  look: 'look',
+  pending: 'not done',
+};
+
+/** The ways the QA server can answer the next configuration fetch, and what the app shows. */
+export const CONFIG_FAILURES = {
+  'no-answer': 'no answer at all: the spinner for 30 s, then the error screen',
+  'not-found': 'a 404: the error screen',
+  'bad-json': 'a body that is no JSON: the error screen',
+  'no-url': 'JSON without "URL": the error screen',
+  'too-slow': 'the document after 35 s: the spinner for 30 s, then the error screen',
+} as const;
+export type ConfigFailure = keyof typeof CONFIG_FAILURES;
+
+export function renderIndex(
+  pages: readonly QaPage[],
+  results: ReadonlyMap<string, QaResult>,
+  nextConfig: ConfigFailure | null,
+): string {
+  const latest = [...results.values()].sort((a, b) => a.at.localeCompare(b.at)).at(-1);
+  const statusOf = (path: string) => {
+    const found = results.get(path);
+    const status = found === undefined ? 'not done' : STATUS_TEXT[found.status];
+    const style = found?.status === 'pass' ? 'pass' : found?.status === 'fail' ? 'fail' : '';
+    return `<span class="${style}">${status}</span>`;
+  };
   const items = pages
-    .filter((page) => page.path !== '/fallback' && page.path !== '/popup-target')
-    .map((page) => `<li><a href="${page.path}">${escapeHtml(page.title)}</a></li>`)
+    .filter((page) => !REACHED_FROM_ANOTHER.has(page.path))
+    .map(
+      (page) =>
+        `<li><a href="${page.path}">${escapeHtml(page.title)}</a> · ${statusOf(page.path)}</li>`,
+    )
+    .join('\n');
+  const served = [...results.values()]
+    .filter((result) => !pages.some((page) => page.path === result.check))
+    .map((result) => `<li>${escapeHtml(result.note)} · ${statusOf(result.check)}</li>`)
     .join('\n');
   return renderPage({
     path: '/',
     title: 'Velmora WebView QA',
     todo: 'Open each check and follow it.',
     expected: 'Each check says what should happen, and PASS where it can tell.',
-    body: `<ul>${items}</ul>`,
+    body: `<p>Phone: ${latest === undefined ? 'not seen yet' : escapeHtml(phoneOf(latest.userAgent))}</p>
+<ul>${items}</ul>
+<h2>What the server saw</h2><ul>${served || '<li>Nothing yet</li>'}</ul>
+<h2>The app's own screens</h2>
+<p>Choose how the next configuration fetch is answered, then close the app and open it again.
+It should show the error screen, with its text and Retry; Retry then fetches the document as it is.</p>
+<p>Next fetch: <b>${nextConfig === null ? 'answered as usual' : escapeHtml(CONFIG_FAILURES[nextConfig])}</b></p>
+<ul>${Object.entries(CONFIG_FAILURES)
+      .map(([mode, what]) => `<li><a href="/config-mode?mode=${mode}">${escapeHtml(what)}</a></li>`)
+      .join('\n')}</ul>
+<p>Back at the site's first page (this one, with nothing before it) closes the app.</p>`,
   });
 }

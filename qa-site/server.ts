@@ -1,13 +1,23 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { type QaPage, pagesOf, renderIndex, renderPage } from './pages';
+import {
+  CONFIG_FAILURES,
+  type ConfigFailure,
+  type QaPage,
+  type QaResult,
+  pagesOf,
+  renderIndex,
+  renderPage,
+} from './pages';
 
 export interface QaSite {
   /** The site's origin, e.g. http://192.168.1.20:8088. */
   origin: string;
   /** The configuration document to build the app against. */
   configUrl: string;
+  /** Every check's latest result: the pages', and the server's own. */
+  results(): QaResult[];
   close(): Promise<void>;
 }
 
@@ -18,26 +28,137 @@ export interface QaSiteOptions {
   port: number;
   /** An address on which nothing answers, for the page that can't be reached. */
   unreachableUrl?: string;
+  /** How long the "too slow" configuration answer waits; the app gives up after 30 s. */
+  slowConfigMs?: number;
+  /** Told of each result as it comes. */
+  onResult?: (result: QaResult) => void;
 }
 
 const CSV = 'name,value\nvelmora,1\nqa,2\n';
+const STATUSES = new Set(['pass', 'fail', 'look', 'pending']);
+const MAX_RESULT_BYTES = 4096;
 
 /**
  * The QA site: a configuration document pointing at the site's index, and the pages.
- * Plain HTTP, for a development build on the same network.
+ * Plain HTTP, for a development build on the same network. Each page posts its result,
+ * and the server adds what only it can see: how the app asked for the configuration
+ * document, and whether a download came with its path cookie.
  */
-export function startQaSite({ host, port, unreachableUrl }: QaSiteOptions): Promise<QaSite> {
+export function startQaSite({
+  host,
+  port,
+  unreachableUrl,
+  slowConfigMs = 35_000,
+  onResult,
+}: QaSiteOptions): Promise<QaSite> {
   let pages = new Map<string, QaPage>();
-  let index = '';
+  let all: QaPage[] = [];
   let origin = '';
+  const results = new Map<string, QaResult>();
+  let nextConfig: ConfigFailure | null = null;
+  const held = new Set<http.ServerResponse>();
+
+  const record = (result: QaResult) => {
+    results.set(result.check, result);
+    onResult?.(result);
+  };
+  const serverCheck = (
+    request: http.IncomingMessage,
+    check: string,
+    passed: boolean,
+    note: string,
+  ) =>
+    record({
+      check,
+      status: passed ? 'pass' : 'fail',
+      note,
+      at: new Date().toISOString(),
+      userAgent: request.headers['user-agent'] ?? '',
+    });
+
+  const answerConfig = (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const cookie = request.headers.cookie;
+    const noCache = /no-cache/i.test(request.headers['cache-control'] ?? '');
+    serverCheck(
+      request,
+      '/config.json',
+      cookie === undefined && noCache,
+      `The configuration request: ${cookie === undefined ? 'no cookie' : 'sent a cookie'}, ${noCache ? 'asked for no cache' : 'may be answered from a cache'}`,
+    );
+    const failure = nextConfig;
+    nextConfig = null;
+    const send = (status: number, body: string) => {
+      held.delete(response);
+      response.writeHead(status, {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-store',
+      });
+      response.end(body);
+    };
+    const document = JSON.stringify({ URL: `${origin}/` });
+    if (failure === 'no-answer') held.add(response);
+    else if (failure === 'not-found') send(404, '');
+    else if (failure === 'bad-json') send(200, '{"URL": ');
+    else if (failure === 'no-url') send(200, '{"url": "lower case is not the member"}');
+    else if (failure === 'too-slow') {
+      held.add(response);
+      setTimeout(() => send(200, document), slowConfigMs);
+    } else send(200, document);
+  };
+
+  const takeResult = (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_RESULT_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => {
+      response.writeHead(204).end();
+      try {
+        const posted = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<
+          string,
+          unknown
+        >;
+        const { check, status, note } = posted;
+        if (typeof check !== 'string' || !pages.has(check) || typeof note !== 'string') return;
+        if (typeof status !== 'string' || !STATUSES.has(status)) return;
+        record({
+          check,
+          status: status as QaResult['status'],
+          note: note.slice(0, 500),
+          at: new Date().toISOString(),
+          userAgent: request.headers['user-agent'] ?? '',
+        });
+      } catch {
+        // Not a result: nothing to record.
+      }
+    });
+  };
+
   const server = http.createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://qa.invalid').pathname;
-    if (path === '/config.json') {
-      response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-      response.end(JSON.stringify({ URL: `${origin}/` }));
+    const url = new URL(request.url ?? '/', 'http://qa.invalid');
+    const path = url.pathname;
+    if (path === '/config.json') return answerConfig(request, response);
+    if (path === '/results' && request.method === 'POST') return takeResult(request, response);
+    if (path === '/config-mode') {
+      const mode = url.searchParams.get('mode');
+      nextConfig = mode !== null && mode in CONFIG_FAILURES ? (mode as ConfigFailure) : null;
+      response.writeHead(303, { Location: '/' }).end();
+      return;
+    }
+    if (path === '/to-tel') {
+      response.writeHead(302, { Location: 'tel:+15555550100' }).end();
       return;
     }
     if (path === '/download/report.csv') {
+      const cookie = /(?:^|; )velmora_qa_download=/.test(request.headers.cookie ?? '');
+      serverCheck(
+        request,
+        '/download/report.csv',
+        cookie,
+        `The web download ${cookie ? 'came with' : 'came without'} the cookie of its path`,
+      );
       response.writeHead(200, {
         'Content-Type': 'text/csv',
         'Content-Disposition': 'attachment; filename="report.csv"',
@@ -45,8 +166,17 @@ export function startQaSite({ host, port, unreachableUrl }: QaSiteOptions): Prom
       response.end(CSV);
       return;
     }
+    if (path === '/slow') {
+      // The page-load spinner has a few seconds to show.
+      setTimeout(() => {
+        const slow = pages.get('/slow');
+        response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        response.end(slow === undefined ? '' : renderPage(slow));
+      }, 3_000);
+      return;
+    }
     const page = pages.get(path);
-    const html = path === '/' ? index : page && renderPage(page);
+    const html = path === '/' ? renderIndex(all, results, nextConfig) : page && renderPage(page);
     response.writeHead(html ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
     response.end(html || 'Not found');
   });
@@ -55,13 +185,18 @@ export function startQaSite({ host, port, unreachableUrl }: QaSiteOptions): Prom
     server.listen(port, host, () => {
       const { port: bound } = server.address() as AddressInfo;
       origin = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
-      const all = pagesOf({ origin, unreachableUrl: unreachableUrl ?? 'http://127.0.0.1:9/' });
+      all = pagesOf({ origin, unreachableUrl: unreachableUrl ?? 'http://127.0.0.1:9/' });
       pages = new Map(all.map((page) => [page.path, page]));
-      index = renderIndex(all);
       resolve({
         origin,
         configUrl: `${origin}/config.json`,
-        close: () => new Promise((done) => server.close(() => done())),
+        results: () => [...results.values()],
+        close: () =>
+          new Promise((done) => {
+            held.forEach((response) => response.destroy());
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import type { Browser } from 'playwright-core';
 
 import { EXIT_FULLSCREEN } from '../../src/browser/fullscreenReport';
 import { launchChromium, openWebViewPage } from '../../test/chromium';
 import { type QaSite, startQaSite } from '../server';
-import { pagesOf } from '../pages';
+import { REACHED_FROM_ANOTHER, pagesOf } from '../pages';
 
 let site: QaSite;
 let browser: Browser;
@@ -37,11 +38,11 @@ describe('the QA site', () => {
   it('links every check from its index, and each says what to do and what should happen', async () => {
     const webView = await open('/');
     const links = await webView.page
-      .locator('li a')
+      .locator('li a[href^="/"]:not([href^="/config-mode"])')
       .evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute('href')));
     const checks = pagesOf({ origin: site.origin, unreachableUrl: '' })
       .map((page) => page.path)
-      .filter((path) => path !== '/fallback' && path !== '/popup-target');
+      .filter((path) => !REACHED_FROM_ANOTHER.has(path));
     expect(links).toEqual(checks);
     for (const path of checks) {
       const response = await webView.page.goto(`${site.origin}${path}`);
@@ -242,6 +243,54 @@ describe('the QA site', () => {
     await record(keyboard, '/keyboard, no keyboard');
     await keyboard.page.close();
     expect(passes).toEqual([]);
+  });
+
+  describe('the record', () => {
+    const ANDROID_WEBVIEW =
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8 Build/AP2A.240805.005; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/131.0.6778.135 Mobile Safari/537.36';
+
+    it('keeps each page’s latest result and shows it on the index, with the phone', async () => {
+      const phone = await browser.newContext({ userAgent: ANDROID_WEBVIEW });
+      const page = await phone.newPage();
+      await page.goto(`${site.origin}/popups`);
+      await waitFor(() =>
+        expect(site.results().find(({ check }) => check === '/popups')?.status).toBe('pass'),
+      );
+      await page.goto(`${site.origin}/`);
+      expect(await page.locator('body').textContent()).toContain(
+        'Phone: Android 14, WebView 131.0.6778.135',
+      );
+      expect(await page.locator('a[href="/popups"] + span').textContent()).toBe('pass');
+      await phone.close();
+    });
+
+    it.each([
+      [{ 'Cache-Control': 'no-cache' }, 'pass'],
+      [{ 'Cache-Control': 'no-cache', Cookie: 'session=1' }, 'fail'],
+      [{}, 'fail'],
+    ])('checks how the configuration document was asked for: %o', async (headers, status) => {
+      await nodeFetch(site.configUrl, { headers });
+      expect(site.results().find(({ check }) => check === '/config.json')?.status).toBe(status);
+    });
+
+    it('checks that the web download came with its path cookie', async () => {
+      await nodeFetch(`${site.origin}/download/report.csv`);
+      expect(site.results().find(({ check }) => check === '/download/report.csv')?.status).toBe(
+        'fail',
+      );
+      const webView = await open('/downloads');
+      await webView.page.evaluate(() => fetch('/download/report.csv'));
+      expect(site.results().find(({ check }) => check === '/download/report.csv')?.status).toBe(
+        'pass',
+      );
+      await webView.page.close();
+    });
+
+    it('answers the next configuration fetch as chosen on the index, then as usual', async () => {
+      await nodeFetch(`${site.origin}/config-mode?mode=not-found`, { redirect: 'manual' });
+      expect((await nodeFetch(site.configUrl)).status).toBe(404);
+      expect(await (await nodeFetch(site.configUrl)).json()).toEqual({ URL: `${site.origin}/` });
+    });
   });
 
   it('links to an address that fails at the network level', async () => {
