@@ -47,6 +47,8 @@ export const nativeWebView = {
    * native view before the engine is up. Set by the start-up benchmark; 0 in tests.
    */
   engine: { startMs: 0, readyAt: null as number | null },
+  /** When the first native view was made (its mount's effect ran). */
+  firstMountAt: null as number | null,
   /** When the first `source` reached a native view, engine start included. */
   sourceAppliedAt: null as number | null,
   /** Commands sent to the native view, e.g. "goBack" or "injectJavaScript: …". */
@@ -60,6 +62,7 @@ export const nativeWebView = {
     this.viewsGivenSource = new Set();
     this.engine = { startMs: this.engine.startMs, readyAt: null };
     this.sourceAppliedAt = null;
+    this.firstMountAt = null;
     this.commands = [];
     this.lockAnswers = new Map();
   },
@@ -83,6 +86,7 @@ function RNCWebView({ ref, ...props }: NativeWebViewProps & { ref?: Ref<object> 
   useEffect(() => {
     nativeWebView.mounts += 1;
     nativeWebView.mounted += 1;
+    nativeWebView.firstMountAt ??= performance.now();
     nativeWebView.engine.readyAt ??= performance.now() + nativeWebView.engine.startMs;
     return () => {
       nativeWebView.mounted -= 1;
