@@ -351,6 +351,27 @@ document.getElementById('open').onclick = function () {
 </script>`,
     },
     {
+      path: '/print',
+      title: 'Printing the page',
+      todo: 'Tap “Print”, look at the preview, then cancel or save it as a PDF.',
+      expected:
+        'Android’s print dialog opens, the job named “Velmora QA ticket”, showing the print layout: “PRINTED TICKET” on a white page, without the button. Once the dialog is closed this page says PASS.',
+      body: `<style>@media print { button, #result, p, h1, a { display: none; } #ticket::after { content: 'PRINTED TICKET'; } }</style>
+<div id="ticket"></div><button id="print">Print</button>
+<script>
+document.title = 'Velmora QA ticket';
+var seen = [];
+window.addEventListener('beforeprint', function () { seen.push('before'); });
+// afterprint comes once the app's dialog is done; a page in a plain browser never gets here.
+window.addEventListener('afterprint', function () {
+  seen.push('after');
+  if (seen.join() === 'before,after' && window.print.toString().indexOf('__velmoraPrinting') !== -1) result('PASS: the dialog opened and closed', true);
+  else result('look: did the print dialog open?', undefined);
+});
+document.getElementById('print').addEventListener('click', function () { window.print(); });
+</script>`,
+    },
+    {
       path: '/fail',
       title: 'A page that can’t be reached',
       todo: 'Tap the link.',

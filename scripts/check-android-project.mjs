@@ -238,13 +238,16 @@ async function inspect(project) {
     [
       'the local modules are autolinked',
       moduleClasses
-        .filter((name) => /^expo\.modules\.(documentsaver|externalapps|fullydrawn)\./.test(name))
+        .filter((name) =>
+          /^expo\.modules\.(documentsaver|externalapps|fullydrawn|pageprinter)\./.test(name),
+        )
         .sort()
         .join(', '),
       [
         'expo.modules.documentsaver.DocumentSaverModule',
         'expo.modules.externalapps.ExternalAppsModule',
         'expo.modules.fullydrawn.FullyDrawnModule',
+        'expo.modules.pageprinter.PagePrinterModule',
       ].join(', '),
     ],
   ];

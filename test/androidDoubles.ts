@@ -24,6 +24,8 @@ export function resetAndroidDoubles(): void {
   openedUris.length = 0;
   unparsedIntents.length = 0;
   fullyDrawnReports.count = 0;
+  printDialog.jobs = [];
+  printDialog.open = 0;
   cacheFiles.clear();
   fileWrites.calls = 0;
   fileWrites.longestText = 0;
@@ -82,6 +84,23 @@ export const externalAppsNativeModule = {
   openUri(uri: string): Promise<boolean> {
     openedUris.push(uri);
     return Promise.resolve(startsActivity(uri));
+  },
+};
+
+/** The print dialogs the app opened: the view's tag and the job's name; cleared before each test. */
+export const printDialog = { jobs: [] as { viewTag: number; jobName: string }[], open: 0 };
+
+/** The native half of modules/page-printer: the dialog is shown, then the user closes it. */
+export const pagePrinterNativeModule = {
+  printAsync(viewTag: number, jobName: string): Promise<void> {
+    printDialog.jobs.push({ viewTag, jobName });
+    printDialog.open += 1;
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        printDialog.open -= 1;
+        resolve();
+      }, 20),
+    );
   },
 };
 

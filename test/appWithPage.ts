@@ -14,8 +14,8 @@ export function deliverMessages(webView: WebViewPage): void {
 
 /**
  * The app and the page in turn, as on a phone: the page's messages go to the screen, and
- * what the screen asks of the page (injectJavaScript) runs in it. `untilDialogs` goes on
- * until that many save dialogs have opened, or the time is up.
+ * what the screen asks of the page (injectJavaScript) runs in it, until `done` holds (or,
+ * for `untilDialogs`, that many save dialogs have opened), or the time is up.
  */
 export function appWithPage(webView: WebViewPage) {
   // The screen's commands already run in the page.
@@ -30,10 +30,14 @@ export function appWithPage(webView: WebViewPage) {
     ran = nativeWebView.commands.length;
     await new Promise((resolve) => setTimeout(resolve, 5));
   };
+  const until = async (done: () => boolean, timeoutMs: number) => {
+    const deadline = Date.now() + timeoutMs;
+    while (!done() && Date.now() < deadline) await turn();
+  };
   return {
+    until,
     async untilDialogs(files: number, timeoutMs = 20_000) {
-      const deadline = Date.now() + timeoutMs;
-      while (saveDialog.requests.length < files && Date.now() < deadline) await turn();
+      await until(() => saveDialog.requests.length >= files, timeoutMs);
       return saveDialog.requests;
     },
   };

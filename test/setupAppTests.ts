@@ -9,6 +9,7 @@ import {
   externalAppsNativeModule,
   fileSystemNativeModule,
   fullyDrawnNativeModule,
+  pagePrinterNativeModule,
   resetAndroidDoubles,
   unparsedIntents,
 } from './androidDoubles';
@@ -52,6 +53,7 @@ Object.assign(globalThis.expo.modules, {
   DocumentSaver: documentSaverNativeModule,
   ExternalApps: externalAppsNativeModule,
   FullyDrawn: fullyDrawnNativeModule,
+  PagePrinter: pagePrinterNativeModule,
 });
 beforeEach(resetAndroidDoubles);
 // A link the app asked Android about needs a fixture of what Android reads in it.

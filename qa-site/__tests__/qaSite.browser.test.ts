@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Browser } from 'playwright-core';
 
+import { PAGE_SCRIPTS } from '../../src/browser/browserSettings';
 import { EXIT_FULLSCREEN } from '../../src/browser/fullscreenReport';
 import { launchChromium, openWebViewPage } from '../../test/chromium';
 import { type QaSite, startQaSite } from '../server';
@@ -291,6 +292,21 @@ describe('the QA site', () => {
       expect((await nodeFetch(site.configUrl)).status).toBe(404);
       expect(await (await nodeFetch(site.configUrl)).json()).toEqual({ URL: `${site.origin}/` });
     });
+  });
+
+  it('passes the print page once the app’s dialog has opened and closed', async () => {
+    const webView = await openWebViewPage(browser, {
+      injectedJavaScriptBeforeContentLoaded: PAGE_SCRIPTS,
+    });
+    await webView.page.goto(`${site.origin}/print`);
+    await webView.page.click('#print');
+    expect(webView.messages.map(({ data }) => data)).toContain(
+      '{"type":"print","title":"Velmora QA ticket"}',
+    );
+    // What the app does when the dialog closes.
+    await webView.injectJavaScript('window.__velmoraPrintDone && window.__velmoraPrintDone();');
+    expect(await resultOf(webView)).toBe('PASS: the dialog opened and closed');
+    await webView.page.close();
   });
 
   it('links to an address that fails at the network level', async () => {

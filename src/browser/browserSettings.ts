@@ -2,6 +2,7 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { FULLSCREEN_REPORTER } from './fullscreenReport';
 import { PAGE_FILE_CATCHER } from './pageFileCatcher';
+import { PRINT_PAGE } from './printPage';
 import { PULL_TO_REFRESH } from './pullToRefresh';
 import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 
@@ -9,12 +10,13 @@ import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
 // Full screen reported, so that back can leave it; the page's documents found, the files
-// made in them caught, and their pulls to refresh heard.
+// made in them caught, their pulls to refresh heard, and their print() given a dialog.
 export const PAGE_SCRIPTS = [
   FULLSCREEN_REPORTER,
   SAME_ORIGIN_DOCUMENTS,
   PAGE_FILE_CATCHER,
   PULL_TO_REFRESH,
+  PRINT_PAGE,
 ]
   .map(onItsOwn)
   .join('\n');

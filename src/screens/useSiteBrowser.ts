@@ -22,8 +22,12 @@ import { logLine } from '../services/errorDescription';
 import type { ScreenEvent, ScreenState } from './screenState';
 import { useNavigationPolicy } from './useNavigationPolicy';
 import { usePageFiles } from './usePageFiles';
+import { usePagePrint } from './usePagePrint';
 
 type SiteState = Extract<ScreenState, { kind: 'site' }>;
+
+/** A page message, with the native view's tag that createWebViewEvent puts into it. */
+type MessageEvent = WebViewMessageEvent & { nativeEvent: { target?: number } };
 
 /** The browser's events as the screen's state machine needs them. */
 interface BrowserHookArguments {
@@ -58,6 +62,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
   const { onPageFileMessage, onPageGone } = usePageFiles(browserRef);
+  const { onPrintMessage } = usePagePrint(browserRef);
 
   const onLoadStart = useCallback(
     ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
@@ -103,11 +108,12 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   );
 
   const onMessage = useCallback(
-    ({ nativeEvent: { data, url } }: WebViewMessageEvent) => {
+    ({ nativeEvent: { data, url, target } }: MessageEvent) => {
       // Every frame can post; only the page itself (and its same-origin frames) counts.
       const pageUrl = shownPage.current?.url ?? address;
       if (pageUrl === null || !isFromPage(url, pageUrl)) return;
       if (onPageFileMessage(data)) return;
+      if (onPrintMessage(data, target)) return;
       if (isPullToRefresh(data)) {
         // The page on screen, not the configured address; the spinner takes over at once.
         dispatch({ type: 'reloadPage' });
@@ -117,7 +123,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       const isFullscreen = readFullscreenReport(data);
       if (isFullscreen !== null) fullscreen.current = isFullscreen;
     },
-    [address, dispatch, onPageFileMessage],
+    [address, dispatch, onPageFileMessage, onPrintMessage],
   );
 
   const onRenderProcessGone = useCallback(

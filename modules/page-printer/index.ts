@@ -1,0 +1,20 @@
+import { optionalNativeModule } from '../optionalNativeModule';
+
+interface PagePrinterModule {
+  /**
+   * Opens Android's print dialog for the page the WebView with this view tag shows, the job
+   * named `jobName`. Resolves once the dialog is done with it, printed or cancelled.
+   */
+  printAsync(viewTag: number, jobName: string): Promise<void>;
+}
+
+export const PagePrinter = optionalNativeModule<PagePrinterModule>(
+  'PagePrinter',
+  'pages are not printed',
+  (sayOff) => ({
+    printAsync() {
+      sayOff();
+      return Promise.resolve();
+    },
+  }),
+);
