@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 
 import { type Browser, type CDPSession, type Page, chromium } from 'playwright-core';
 
+import { type LocalServer, type RequestHandler, startHttpServer } from './localServers';
+
 /**
  * Debian's Chromium, the engine of Android's WebView, driven by playwright-core. The
  * binary is taken from CHROMIUM_PATH or from PATH, never downloaded.
@@ -137,4 +139,28 @@ export async function openWebViewPage(
     });
   }
   return { page, messages, injectJavaScript: evaluateWithoutGesture };
+}
+
+export interface SitesInChromium {
+  /** The site under test. */
+  readonly site: LocalServer;
+  /** A third party embedded in it (an ad, a player), on another port: another origin. */
+  readonly thirdParty: LocalServer;
+  readonly browser: Browser;
+}
+
+/** Jest hooks: the site and a third party on two ports of 127.0.0.1, both served by `serve`, and Chromium. */
+export function setUpSitesInChromium(serve: RequestHandler): SitesInChromium {
+  const sites = {} as { site: LocalServer; thirdParty: LocalServer; browser: Browser };
+  beforeAll(async () => {
+    sites.site = await startHttpServer(serve);
+    sites.thirdParty = await startHttpServer(serve);
+    sites.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await sites.browser?.close();
+    await sites.site?.close();
+    await sites.thirdParty?.close();
+  });
+  return sites;
 }

@@ -21,7 +21,8 @@ export interface LocalServer {
   close(): Promise<void>;
 }
 
-type Handler = (request: RecordedRequest, response: http.ServerResponse) => void;
+export type RequestHandler = (request: RecordedRequest, response: http.ServerResponse) => void;
+type Handler = RequestHandler;
 
 /** An HTTP server on 127.0.0.1 that records every request, body included, before answering. */
 export function startHttpServer(handler: Handler): Promise<LocalServer> {

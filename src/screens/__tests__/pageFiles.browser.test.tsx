@@ -1,20 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
-import type { Browser } from 'playwright-core';
 
 import { saveDialog } from '../../../test/androidDoubles';
 import { appWithPage, deliverMessages } from '../../../test/appWithPage';
-import { type WebViewPage, launchChromium, openWebViewPage } from '../../../test/chromium';
+import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
 import { documentWith } from '../../../test/configServer';
-import { type LocalServer, startHttpServer } from '../../../test/localServers';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from '../../browser/pageFileCatcher';
-
-// The site, and a third party embedded in it, on two ports of 127.0.0.1.
-let site: LocalServer;
-let thirdParty: LocalServer;
-let browser: Browser;
 
 // The page's own file maker: `size` bytes, byte i being (i * 7) % 256.
 const MAKE_FILE = `<script>
@@ -62,7 +55,7 @@ function pageOf(path: string): string | null {
     case '/sandboxed-frame':
       return `<iframe sandbox="allow-scripts allow-same-origin" src="/inner-only"></iframe>`;
     case '/cross-origin-frame':
-      return `<iframe src="${thirdParty.origin}/inner"></iframe>`;
+      return `<iframe src="${sites.thirdParty.origin}/inner"></iframe>`;
     case '/throwing-getter':
       return `${MAKE_FILE}<button id="go">go</button><script>Object.defineProperty(document, 'fullscreenElement', { get: function () { throw new Error('mine'); } });</script>`;
     default:
@@ -81,17 +74,8 @@ function serve(request: { target: string }, response: http.ServerResponse) {
   else answer();
 }
 
-beforeAll(async () => {
-  site = await startHttpServer(serve);
-  thirdParty = await startHttpServer(serve);
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await thirdParty?.close();
-});
+// The site, and a third party embedded in it, on two ports of 127.0.0.1.
+const sites = setUpSitesInChromium(serve);
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
@@ -99,10 +83,10 @@ beforeEach(() => nativeWebView.reset());
 /** The app's screen on the site, and the site in Chromium with the scripts its props carry. */
 async function showSiteInChromium(path = '/', { reportsFullscreen = true } = {}) {
   renderScreen();
-  await context.server.answer(documentWith(`${site.origin}/`));
+  await context.server.answer(documentWith(`${sites.site.origin}/`));
   await screen.findByTestId('webview');
-  const webView = await openWebViewPage(browser, nativeWebView.latest);
-  await webView.page.goto(`${site.origin}${path}`, {
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
+  await webView.page.goto(`${sites.site.origin}${path}`, {
     waitUntil: reportsFullscreen ? 'domcontentloaded' : 'load',
   });
   // The start-of-page run has put the catcher in place when it reports full screen.
@@ -163,7 +147,7 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     expect(request.mimeType).toBe('application/pdf');
     expect(request.bytes.equals(expectedBytes(size))).toBe(true);
     // The page stays where it was.
-    expect(webView.page.url()).toBe(`${site.origin}/`);
+    expect(webView.page.url()).toBe(`${sites.site.origin}/`);
     await webView.page.close();
   });
 

@@ -1,18 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
-import type { Browser } from 'playwright-core';
 
 import { printDialog } from '../../../test/androidDoubles';
 import { appWithPage } from '../../../test/appWithPage';
-import { type WebViewPage, launchChromium, openWebViewPage } from '../../../test/chromium';
+import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
 import { documentWith } from '../../../test/configServer';
-import { type LocalServer, startHttpServer } from '../../../test/localServers';
 import { nativeWebView } from '../../../test/nativeWebViewDouble';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
-
-let site: LocalServer;
-let thirdParty: LocalServer;
-let browser: Browser;
 
 // Each window notes its print events in order, for the test to read.
 const NOTES = `<script>
@@ -31,7 +25,7 @@ function pageOf(path: string): string | null {
     case '/ticket':
       return `<title>Ticket</title>${NOTES}<button id="print" onclick="print()">print</button>`;
     case '/cross-origin-frame':
-      return `<title>The page</title><iframe src="${thirdParty.origin}/ticket"></iframe>`;
+      return `<title>The page</title><iframe src="${sites.thirdParty.origin}/ticket"></iframe>`;
     default:
       return null;
   }
@@ -45,27 +39,18 @@ function serve(request: { target: string }, response: http.ServerResponse) {
   );
 }
 
-beforeAll(async () => {
-  site = await startHttpServer(serve);
-  thirdParty = await startHttpServer(serve);
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await thirdParty?.close();
-});
+// The site, and a third party embedded in it, on two ports of 127.0.0.1.
+const sites = setUpSitesInChromium(serve);
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
 async function showSite(path: string): Promise<WebViewPage> {
   renderScreen();
-  await context.server.answer(documentWith(`${site.origin}/`));
+  await context.server.answer(documentWith(`${sites.site.origin}/`));
   await screen.findByTestId('webview');
-  const webView = await openWebViewPage(browser, nativeWebView.latest);
-  await webView.page.goto(`${site.origin}${path}`);
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
+  await webView.page.goto(`${sites.site.origin}${path}`);
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
   return webView;
 }

@@ -1,18 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
-import type { Browser, CDPSession } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
 import { deliverMessages } from '../../../test/appWithPage';
-import { type WebViewPage, launchChromium, openWebViewPage } from '../../../test/chromium';
+import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
 import { documentWith } from '../../../test/configServer';
-import { type LocalServer, startHttpServer } from '../../../test/localServers';
 import { nativeWebView } from '../../../test/nativeWebViewDouble';
 import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
 import { PULL_THRESHOLD_PX } from '../../browser/pullToRefresh';
-
-let site: LocalServer;
-let thirdParty: LocalServer;
-let browser: Browser;
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
 const TALL = '<div style="height: 3000px">page</div>';
@@ -43,7 +38,7 @@ function pageOf(path: string): string | null {
     case '/frame':
       return `<iframe src="/inner" style="width: 100%; height: 400px; border: 0"></iframe>${TALL}`;
     case '/cross-origin-frame':
-      return `<iframe src="${thirdParty.origin}/inner" style="width: 100%; height: 400px; border: 0"></iframe>${TALL}`;
+      return `<iframe src="${sites.thirdParty.origin}/inner" style="width: 100%; height: 400px; border: 0"></iframe>${TALL}`;
     case '/inner':
       return TALL;
     default:
@@ -62,17 +57,8 @@ function serve(request: { target: string }, response: http.ServerResponse) {
   );
 }
 
-beforeAll(async () => {
-  site = await startHttpServer(serve);
-  thirdParty = await startHttpServer(serve);
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await thirdParty?.close();
-});
+// The site, and a third party embedded in it, on two ports of 127.0.0.1.
+const sites = setUpSitesInChromium(serve);
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
@@ -85,10 +71,10 @@ interface Phone {
 /** The app's screen on the site, and the site on a phone-like Chromium with the app's scripts. */
 async function showSite(path = '/', waitUntil: 'load' | 'commit' = 'load'): Promise<Phone> {
   renderScreen();
-  await context.server.answer(documentWith(`${site.origin}/`));
+  await context.server.answer(documentWith(`${sites.site.origin}/`));
   await screen.findByTestId('webview');
-  const webView = await openWebViewPage(browser, nativeWebView.latest, { touch: true });
-  await webView.page.goto(`${site.origin}${path}`, { waitUntil });
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest, { touch: true });
+  await webView.page.goto(`${sites.site.origin}${path}`, { waitUntil });
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
   const cdp = await webView.page.context().newCDPSession(webView.page);
   return { webView, cdp };
