@@ -19,7 +19,7 @@ export interface PageFileSource {
 }
 
 // A transfer whose page stopped sending (it froze, or threw) ends after this long.
-export const PAGE_FILE_IDLE_MS = 30_000;
+const PAGE_FILE_IDLE_MS = 30_000;
 // Offers waiting for their turn; each is a few fields, but a page could make endless ones.
 const MAX_WAITING = 100;
 
