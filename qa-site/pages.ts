@@ -351,6 +351,31 @@ document.getElementById('open').onclick = function () {
 </script>`,
     },
     {
+      path: '/share',
+      title: 'Sharing from the page',
+      todo: 'Tap “Share a link”, then “Share a file”, and pick an app in each sheet (or back out).',
+      expected:
+        'Android’s share sheet opens with “Velmora QA https://…/share”, then with a small PDF. The page says PASS once both sheets were shown.',
+      body: `<button id="link">Share a link</button> <button id="file">Share a file</button>
+<script>
+var shown = {};
+function shared(what) {
+  shown[what] = true;
+  if (shown.link && shown.file) result('PASS: both sheets were shown', true);
+  else result('look: now the other button', undefined);
+}
+function failed(error) { result((error && error.name) === 'NotAllowedError' ? 'look: tap a button' : 'FAIL: ' + (error && error.name), false); }
+if (typeof navigator.share !== 'function') result('FAIL: no navigator.share', false);
+document.getElementById('link').onclick = function () {
+  navigator.share({ text: 'Velmora QA', url: location.href }).then(function () { shared('link'); }, failed);
+};
+document.getElementById('file').onclick = function () {
+  var pdf = new File(['%PDF-1.4 %%EOF'], 'velmora-qa.pdf', { type: 'application/pdf' });
+  navigator.share({ files: [pdf] }).then(function () { shared('file'); }, failed);
+};
+</script>`,
+    },
+    {
       path: '/print',
       title: 'Printing the page',
       todo: 'Tap “Print”, look at the preview, then cancel or save it as a PDF.',

@@ -25,6 +25,9 @@ export function resetAndroidDoubles(): void {
   unparsedIntents.length = 0;
   fullyDrawnReports.count = 0;
   printDialog.jobs = [];
+  shareSheet.texts = [];
+  shareSheet.files = [];
+  shareSheet.fileSheetError = null;
   printDialog.open = 0;
   cacheFiles.clear();
   fileWrites.calls = 0;
@@ -101,6 +104,54 @@ export const pagePrinterNativeModule = {
         resolve();
       }, 20),
     );
+  },
+};
+
+/** What the app put into Android's share sheets; cleared before each test. */
+export const shareSheet = {
+  /** React Native's ShareModule: a text (EXTRA_TEXT), its subject and the sheet's title. */
+  texts: [] as {
+    message: string | undefined;
+    title: string | undefined;
+    dialogTitle: string | undefined;
+  }[],
+  /** expo-sharing: one file a sheet, with its bytes as the cache held them then. */
+  files: [] as { mimeType: string | undefined; dialogTitle: string | undefined; bytes: Buffer }[],
+  /** expo-sharing rejects with this (SharingFailedException), when set. */
+  fileSheetError: null as string | null,
+};
+
+/**
+ * React Native's ShareModule (ShareModule.kt): starts the chooser with ACTION_SEND and
+ * resolves at once with sharedAction; Android doesn't say what the user did.
+ */
+export const shareNativeModule = {
+  __esModule: true,
+  default: {
+    share(content: { message?: string; title?: string }, dialogTitle?: string) {
+      shareSheet.texts.push({ message: content.message, title: content.title, dialogTitle });
+      return Promise.resolve({ action: 'sharedAction' });
+    },
+  },
+};
+
+/**
+ * expo-sharing's native half (SharingModule.kt): one file of the app's files or cache
+ * through its FileProvider; resolves once the chooser activity has returned.
+ */
+export const sharingNativeModule = {
+  shareAsync(url: string, options: { mimeType?: string; dialogTitle?: string }) {
+    if (shareSheet.fileSheetError !== null) {
+      return Promise.reject(new Error(shareSheet.fileSheetError));
+    }
+    const chunks = cacheFiles.get(url);
+    if (chunks === undefined) return Promise.reject(new Error(`No such file: ${url}`));
+    shareSheet.files.push({
+      mimeType: options.mimeType,
+      dialogTitle: options.dialogTitle,
+      bytes: Buffer.concat(chunks),
+    });
+    return new Promise<void>((resolve) => setTimeout(resolve, 5));
   },
 };
 

@@ -11,6 +11,7 @@ import {
   fullyDrawnNativeModule,
   pagePrinterNativeModule,
   resetAndroidDoubles,
+  sharingNativeModule,
   unparsedIntents,
 } from './androidDoubles';
 
@@ -26,6 +27,12 @@ jest.mock(
 jest.mock(
   'react-native-webview/lib/NativeRNCWebViewModule',
   () => require('./nativeWebViewDouble').nativeModule,
+);
+
+// React Native's Share runs as it is, on a double of its native module (ShareModule).
+jest.mock(
+  'react-native/Libraries/Share/NativeShareModule',
+  () => require('./androidDoubles').shareNativeModule,
 );
 
 // expo-file-system's legacy API runs as it is, on a double of its native module: jest-expo
@@ -54,6 +61,7 @@ Object.assign(globalThis.expo.modules, {
   ExternalApps: externalAppsNativeModule,
   FullyDrawn: fullyDrawnNativeModule,
   PagePrinter: pagePrinterNativeModule,
+  ExpoSharing: sharingNativeModule,
 });
 beforeEach(resetAndroidDoubles);
 // A link the app asked Android about needs a fixture of what Android reads in it.

@@ -309,6 +309,30 @@ describe('the QA site', () => {
     await webView.page.close();
   });
 
+  it('passes the share page once the app has shown both sheets', async () => {
+    const webView = await openWebViewPage(browser, {
+      injectedJavaScriptBeforeContentLoaded: PAGE_SCRIPTS,
+    });
+    await webView.page.goto(`${site.origin}/share`);
+    // What the app does for each share: the sheet, then its word to the page.
+    const answerShare = async () => {
+      await webView.page.waitForFunction(() => true);
+      const request = webView.messages
+        .map(({ data }) => JSON.parse(data) as { type?: string; id?: string })
+        .filter(({ type }) => type === 'share')
+        .at(-1);
+      await webView.injectJavaScript(
+        `window.__velmoraShareDone(${JSON.stringify(request?.id)}, null);`,
+      );
+    };
+    await webView.page.click('#link');
+    await answerShare();
+    await webView.page.click('#file');
+    await answerShare();
+    expect(await resultOf(webView)).toBe('PASS: both sheets were shown');
+    await webView.page.close();
+  });
+
   it('links to an address that fails at the network level', async () => {
     const webView = await open('/fail');
     const href = await webView.page.locator('#unreachable').getAttribute('href');

@@ -5,18 +5,21 @@ import { PAGE_FILE_CATCHER } from './pageFileCatcher';
 import { PRINT_PAGE } from './printPage';
 import { PULL_TO_REFRESH } from './pullToRefresh';
 import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
+import { WEB_SHARE } from './webShare';
 
 // Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
 const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
 // Full screen reported, so that back can leave it; the page's documents found, the files
-// made in them caught, their pulls to refresh heard, and their print() given a dialog.
+// made in them caught, their pulls to refresh heard, and their print() and Web Share
+// given Android's dialogs.
 export const PAGE_SCRIPTS = [
   FULLSCREEN_REPORTER,
   SAME_ORIGIN_DOCUMENTS,
   PAGE_FILE_CATCHER,
   PULL_TO_REFRESH,
   PRINT_PAGE,
+  WEB_SHARE,
 ]
   .map(onItsOwn)
   .join('\n');

@@ -69,6 +69,12 @@ export const PAGE_FILE_CATCHER = `(function () {
       });
     });
     hidden(window, '__velmoraPageFileForget', function (id) { delete offered[id]; });
+    // A file the page hands over itself (a share's): held for the app to ask for, and described.
+    hidden(window, '__velmoraHoldPageFile', function (win, blob, name) {
+      var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
+      offered[id] = { blob: blob, post: function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); } };
+      return { id: id, name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size };
+    });
     // Reads the file at once, before the page can revoke its address, and offers it.
     hidden(window, '__velmoraOfferPageFile', function (win, url, name) {
       var post = function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };

@@ -8,7 +8,13 @@ import {
   partsOf,
   tooLarge,
 } from './pageFiles';
-import { appendToCacheFile, newCacheFile, removeCacheFile, savePageFile } from './savePageFile';
+import {
+  type CachedPageFile,
+  appendToCacheFile,
+  newCacheFile,
+  removeCacheFile,
+  savePageFile,
+} from './savePageFile';
 
 /** What the receiver asks of the page's catcher (through injectJavaScript). */
 export interface PageFileSource {
@@ -23,7 +29,20 @@ const PAGE_FILE_IDLE_MS = 30_000;
 // Offers waiting for their turn; each is a few fields, but a page could make endless ones.
 const MAX_WAITING = 100;
 
+/** Where a whole file goes, and who hears when it doesn't come: the save dialog by default. */
+interface Delivery {
+  deliver(file: CachedPageFile): void;
+  fail(reason: string): void;
+}
+
+// A waiting offer, with where its file goes.
+interface Waiting {
+  offer: PageFileOffer;
+  delivery: Delivery | null;
+}
+
 interface Transfer extends PageFileOffer {
+  delivery: Delivery | null;
   parts: number;
   /** The part asked for, which the next message must be. */
   next: number;
@@ -43,7 +62,7 @@ interface Transfer extends PageFileOffer {
  * damaged one ends with one line. A whole file goes to the "save to" dialog.
  */
 export class PageFileReceiver {
-  private waiting: PageFileOffer[] = [];
+  private waiting: Waiting[] = [];
   private active: Transfer | null = null;
 
   constructor(private readonly source: PageFileSource) {}
@@ -65,13 +84,39 @@ export class PageFileReceiver {
   /** The page that made the files is gone (a new document, or a new view): its blobs are too. */
   pageGone(): void {
     const lost = [
-      ...(this.active === null ? [] : [this.active.name]),
-      ...this.waiting.map(({ name }) => name),
+      ...(this.active === null ? [] : [this.active]),
+      ...this.waiting.map(({ offer, delivery }) => ({ ...offer, delivery })),
     ];
     this.waiting = [];
     if (this.active !== null) this.end(this.active);
-    for (const name of lost)
-      logLine(`Could not save ${name}: the page was left before it was sent`);
+    const reason = 'the page was left before it was sent';
+    for (const { name, delivery } of lost) {
+      if (delivery === null) logLine(`Could not save ${name}: ${reason}`);
+      else delivery.fail(reason);
+    }
+  }
+
+  /**
+   * Takes these files from the page into the app's cache, in turn with the others, for the
+   * caller instead of the save dialog; the cache copies are the caller's to remove.
+   */
+  fetch(offers: readonly PageFileOffer[]): Promise<CachedPageFile[]> {
+    return Promise.all(
+      offers.map(
+        (offer) =>
+          new Promise<CachedPageFile>((deliver, reject) => {
+            if (offer.size > PAGE_FILE_MAX_BYTES) {
+              reject(new Error(`${offer.name}: ${tooLarge(offer.size)}`));
+              return;
+            }
+            this.waiting.push({
+              offer,
+              delivery: { deliver, fail: (reason) => reject(new Error(reason)) },
+            });
+            this.startNext();
+          }),
+      ),
+    );
   }
 
   /** The screen is gone: every transfer ends, without a word (the app is closing). */
@@ -90,23 +135,26 @@ export class PageFileReceiver {
       logLine(`Could not save ${offer.name}: ${tooLarge(offer.size)}`);
       return;
     }
-    if (this.active?.id === offer.id || this.waiting.some(({ id }) => id === offer.id)) return;
+    if (this.active?.id === offer.id || this.waiting.some((entry) => entry.offer.id === offer.id)) {
+      return;
+    }
     if (this.waiting.length >= MAX_WAITING) {
       logLine(`Could not save ${offer.name}: too many files are waiting`);
       this.source.forget(offer.id);
       return;
     }
-    this.waiting.push(offer);
+    this.waiting.push({ offer, delivery: null });
     this.startNext();
   }
 
   private startNext(): void {
     if (this.active !== null) return;
-    const offer = this.waiting.shift();
-    if (offer === undefined) return;
+    const next = this.waiting.shift();
+    if (next === undefined) return;
     this.active = {
-      ...offer,
-      parts: partsOf(offer.size),
+      ...next.offer,
+      delivery: next.delivery,
+      parts: partsOf(next.offer.size),
       next: 0,
       writing: false,
       uri: newCacheFile(),
@@ -161,13 +209,16 @@ export class PageFileReceiver {
       return;
     }
     this.active = null;
-    void savePageFile({ uri: transfer.uri, name: transfer.name, mimeType: transfer.mimeType });
+    const file = { uri: transfer.uri, name: transfer.name, mimeType: transfer.mimeType };
+    if (transfer.delivery === null) void savePageFile(file);
+    else transfer.delivery.deliver(file);
     this.startNext();
   }
 
   private fail(transfer: Transfer, reason: string): void {
     if (transfer.ended) return;
-    logLine(`Could not save ${transfer.name}: ${reason}`);
+    if (transfer.delivery === null) logLine(`Could not save ${transfer.name}: ${reason}`);
+    else transfer.delivery.fail(reason);
     this.end(transfer);
   }
 

@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { WebView } from 'react-native-webview';
 
 import { PageFileReceiver } from '../browser/pageFileReceiver';
-import { readPageFileMessage } from '../browser/pageFiles';
+import { type PageFileOffer, readPageFileMessage } from '../browser/pageFiles';
 import { removeLeftoverPageFiles } from '../browser/savePageFile';
 
 /**
@@ -49,5 +49,11 @@ export function usePageFiles(browserRef: RefObject<WebView | null>) {
   /** The page's document is gone, and with it every file it was sending. */
   const onPageGone = useCallback(() => receiver.current?.pageGone(), []);
 
-  return { onPageFileMessage, onPageGone };
+  /** Takes files the page offered into the app's cache, for the caller (a share). */
+  const fetchPageFiles = useCallback(
+    (offers: readonly PageFileOffer[]) => receiverOf().fetch(offers),
+    [receiverOf],
+  );
+
+  return { onPageFileMessage, onPageGone, fetchPageFiles };
 }

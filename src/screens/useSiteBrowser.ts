@@ -23,6 +23,7 @@ import type { ScreenEvent, ScreenState } from './screenState';
 import { useNavigationPolicy } from './useNavigationPolicy';
 import { usePageFiles } from './usePageFiles';
 import { usePagePrint } from './usePagePrint';
+import { useWebShare } from './useWebShare';
 
 type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
@@ -61,8 +62,9 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
-  const { onPageFileMessage, onPageGone } = usePageFiles(browserRef);
+  const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onPrintMessage } = usePagePrint(browserRef);
+  const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
 
   const onLoadStart = useCallback(
     ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
@@ -114,6 +116,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       if (pageUrl === null || !isFromPage(url, pageUrl)) return;
       if (onPageFileMessage(data)) return;
       if (onPrintMessage(data, target)) return;
+      if (onShareMessage(data)) return;
       if (isPullToRefresh(data)) {
         // The page on screen, not the configured address; the spinner takes over at once.
         dispatch({ type: 'reloadPage' });
@@ -123,7 +126,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       const isFullscreen = readFullscreenReport(data);
       if (isFullscreen !== null) fullscreen.current = isFullscreen;
     },
-    [address, dispatch, onPageFileMessage, onPrintMessage],
+    [address, dispatch, onPageFileMessage, onPrintMessage, onShareMessage],
   );
 
   const onRenderProcessGone = useCallback(
