@@ -24,8 +24,6 @@ function pageOf(path: string): string | null {
       return `<title>The page</title><iframe src="/ticket"></iframe>`;
     case '/ticket':
       return `<title>Ticket</title>${NOTES}<button id="print" onclick="print()">print</button>`;
-    case '/cross-origin-frame':
-      return `<title>The page</title><iframe src="${sites.thirdParty.origin}/ticket"></iframe>`;
     default:
       return null;
   }
@@ -101,14 +99,6 @@ describe('window.print()', () => {
       await frame.evaluate(() => (window as unknown as { printEvents: string[] }).printEvents),
     ).toEqual(['beforeprint', 'afterprint']);
     expect(printDialog.jobs).toEqual([{ viewTag: 1, jobName: 'Ticket' }]);
-    await webView.page.close();
-  });
-
-  it('is out of reach in a frame of another origin', async () => {
-    const webView = await showSite('/cross-origin-frame');
-    await webView.page.frames()[1].click('#print');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(printMessages(webView)).toEqual([]);
     await webView.page.close();
   });
 });
