@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { registerWebView } from '../src/browser/webViewRegistration';
 import { WebViewScreen } from '../src/screens/WebViewScreen';
 import { theme } from '../src/theme';
-import { type ConfigServer, startConfigServer } from './configServer';
+import { type ConfigServer, documentWith, startConfigServer } from './configServer';
 import { captureConsoleLines } from './consoleLines';
 
 export interface ScreenTestContext {
@@ -48,4 +48,12 @@ export function withProviders(ui: ReactElement = <WebViewScreen />): ReactElemen
 
 export function renderScreen(ui?: ReactElement) {
   return render(withProviders(ui));
+}
+
+/** The screen with the site on it: rendered, its fetch answered with `address`, the browser given it. */
+export async function showSiteAt(context: ScreenTestContext, address: string) {
+  const view = renderScreen();
+  await context.server.answer(documentWith(address));
+  await screen.findByTestId('webview');
+  return view;
 }

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { documentWith } from '../../../test/configServer';
 import { EXIT_FULLSCREEN } from '../../browser/fullscreenReport';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { renderScreen, setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 
 const SITE = 'https://www.example.com/';
@@ -28,12 +27,7 @@ function pressBack() {
 
 const goBacks = () => nativeWebView.commands.filter((call) => call === 'goBack').length;
 
-async function showSite() {
-  const view = renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-  return view;
-}
+const showSite = () => showSiteAt(context, SITE);
 
 function visit(...pages: PageState[]) {
   for (const page of pages) {

@@ -1,11 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { installedApps, openedUris } from '../../../test/androidDoubles';
-import { documentWith } from '../../../test/configServer';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 import { WEB_INTENT } from '../../../test/parsedIntents';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import type { NavigationFacts } from '../../browser/navigationDecision';
 
 const SITE = 'https://www.example.com/';
@@ -21,11 +20,7 @@ const FRAME_TAP: NavigationFacts = { ...TAP, isTopFrame: false };
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite() {
-  renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-}
+const showSite = () => showSiteAt(context, SITE);
 
 /** A navigation the view asks about; whether it may load it, as the lock was answered. */
 function navigate(url: string, facts: NavigationFacts): boolean | undefined {

@@ -1,12 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
 
 import { saveDialog } from '../../../test/androidDoubles';
 import { appWithPage, deliverMessages } from '../../../test/appWithPage';
 import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
-import { documentWith } from '../../../test/configServer';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from '../../browser/pageFileCatcher';
 
 // The page's own file maker: `size` bytes, byte i being (i * 7) % 256.
@@ -82,9 +81,7 @@ beforeEach(() => nativeWebView.reset());
 
 /** The app's screen on the site, and the site in Chromium with the scripts its props carry. */
 async function showSiteInChromium(path = '/', { reportsFullscreen = true } = {}) {
-  renderScreen();
-  await context.server.answer(documentWith(`${sites.site.origin}/`));
-  await screen.findByTestId('webview');
+  await showSiteAt(context, `${sites.site.origin}/`);
   const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
   await webView.page.goto(`${sites.site.origin}${path}`, {
     waitUntil: reportsFullscreen ? 'domcontentloaded' : 'load',

@@ -1,10 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { cacheFiles, fileWrites, saveDialog } from '../../../test/androidDoubles';
-import { documentWith } from '../../../test/configServer';
 import { askedParts, forgottenFiles, offerOf, partOf } from '../../../test/pageFileParts';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from '../../browser/pageFileCatcher';
 
 const SITE = 'https://www.example.com/';
@@ -13,11 +12,7 @@ const PAGE = { url: SITE, loading: false, canGoBack: false };
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite() {
-  renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-}
+const showSite = () => showSiteAt(context, SITE);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

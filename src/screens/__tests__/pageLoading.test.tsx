@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { documentWith } from '../../../test/configServer';
 import { PAGE_SCRIPTS } from '../../browser/browserSettings';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
 import { SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
 
@@ -13,12 +12,7 @@ const ABOUT: PageState = { url: `${SITE}about`, loading: true, canGoBack: true }
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite() {
-  const view = renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-  return view;
-}
+const showSite = () => showSiteAt(context, SITE);
 
 const overlayShown = () => screen.queryByRole('progressbar') !== null;
 

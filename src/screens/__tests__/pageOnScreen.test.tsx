@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { installedApps, openedUris } from '../../../test/androidDoubles';
 import { documentWith } from '../../../test/configServer';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { renderScreen, setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { EXIT_FULLSCREEN } from '../../browser/fullscreenReport';
 import type { NavigationFacts } from '../../browser/navigationDecision';
 import { SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
@@ -22,11 +22,7 @@ beforeEach(() => {
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
 
-async function showSite() {
-  renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-}
+const showSite = () => showSiteAt(context, SITE);
 
 function visit(...pages: PageState[]) {
   for (const page of pages) {

@@ -1,12 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
 
 import { printDialog } from '../../../test/androidDoubles';
 import { appWithPage } from '../../../test/appWithPage';
 import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
-import { documentWith } from '../../../test/configServer';
 import { nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 
 // Each window notes its print events in order, for the test to read.
 const NOTES = `<script>
@@ -44,9 +43,7 @@ const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
 async function showSite(path: string): Promise<WebViewPage> {
-  renderScreen();
-  await context.server.answer(documentWith(`${sites.site.origin}/`));
-  await screen.findByTestId('webview');
+  await showSiteAt(context, `${sites.site.origin}/`);
   const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
   await webView.page.goto(`${sites.site.origin}${path}`);
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));

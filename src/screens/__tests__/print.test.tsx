@@ -1,9 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { printDialog } from '../../../test/androidDoubles';
-import { documentWith } from '../../../test/configServer';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
@@ -12,11 +11,7 @@ const DONE = 'injectJavaScript: window.__velmoraPrintDone && window.__velmoraPri
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite() {
-  renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-}
+const showSite = () => showSiteAt(context, SITE);
 
 const askToPrint = (title: string, origin?: string) =>
   act(() => nativeEvents.message(PAGE, JSON.stringify({ type: 'print', title }), origin));

@@ -4,9 +4,8 @@ import type { CDPSession } from 'playwright-core';
 
 import { deliverMessages } from '../../../test/appWithPage';
 import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
-import { documentWith } from '../../../test/configServer';
 import { nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { PULL_THRESHOLD_PX } from '../../browser/pullToRefresh';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
@@ -70,9 +69,7 @@ interface Phone {
 
 /** The app's screen on the site, and the site on a phone-like Chromium with the app's scripts. */
 async function showSite(path = '/', waitUntil: 'load' | 'commit' = 'load'): Promise<Phone> {
-  renderScreen();
-  await context.server.answer(documentWith(`${sites.site.origin}/`));
-  await screen.findByTestId('webview');
+  await showSiteAt(context, `${sites.site.origin}/`);
   const webView = await openWebViewPage(sites.browser, nativeWebView.latest, { touch: true });
   await webView.page.goto(`${sites.site.origin}${path}`, { waitUntil });
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));

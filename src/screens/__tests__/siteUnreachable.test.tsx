@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { documentWith } from '../../../test/configServer';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
 
 const SITE = 'https://www.example.com/';
@@ -18,11 +17,7 @@ beforeEach(() => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
 });
 
-async function showSite() {
-  renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-}
+const showSite = () => showSiteAt(context, SITE);
 
 const message = () => screen.queryByText(SITE_UNREACHABLE_MESSAGE);
 const spinnerShown = () => screen.queryByRole('progressbar') !== null;

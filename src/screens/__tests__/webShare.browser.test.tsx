@@ -1,12 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
 
 import { cacheFiles, shareSheet } from '../../../test/androidDoubles';
 import { appWithPage } from '../../../test/appWithPage';
 import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../test/chromium';
-import { documentWith } from '../../../test/configServer';
 import { nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { PAGE_FILE_PART_BYTES } from '../../browser/pageFileCatcher';
 
 // Each share's outcome, as the page saw it: "resolved", or the error's name.
@@ -48,9 +47,7 @@ const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
 async function showSite(path = '/'): Promise<WebViewPage> {
-  renderScreen();
-  await context.server.answer(documentWith(`${sites.site.origin}/`));
-  await screen.findByTestId('webview');
+  await showSiteAt(context, `${sites.site.origin}/`);
   const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
   await webView.page.goto(`${sites.site.origin}${path}`);
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));

@@ -1,9 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { shareSheet } from '../../../test/androidDoubles';
-import { documentWith } from '../../../test/configServer';
 import { nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { renderScreen, setUpScreenTests } from '../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
@@ -11,11 +10,7 @@ const PAGE = { url: SITE, loading: false };
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite() {
-  renderScreen();
-  await context.server.answer(documentWith(SITE));
-  await screen.findByTestId('webview');
-}
+const showSite = () => showSiteAt(context, SITE);
 
 const askToShare = (message: object, origin?: string) =>
   act(() => nativeEvents.message(PAGE, JSON.stringify({ type: 'share', ...message }), origin));
