@@ -69,25 +69,27 @@ export const PAGE_FILE_CATCHER = `(function () {
       });
     });
     hidden(window, '__velmoraPageFileForget', function (id) { delete offered[id]; });
-    // A file the page hands over itself (a share's): held for the app to ask for, and described.
-    hidden(window, '__velmoraHoldPageFile', function (win, blob, name) {
+    var poster = function (win) {
+      return function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+    };
+    // Holds a file for the app to ask for, and describes it as an offer does.
+    var hold = function (win, blob, name) {
       var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
-      offered[id] = { blob: blob, post: function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); } };
+      offered[id] = { blob: blob, post: poster(win) };
       return { id: id, name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size };
-    });
+    };
+    // A file the page hands over itself (a share's).
+    hidden(window, '__velmoraHoldPageFile', hold);
     // Reads the file at once, before the page can revoke its address, and offers it.
     hidden(window, '__velmoraOfferPageFile', function (win, url, name) {
-      var post = function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };
+      var post = poster(win);
       win.fetch(url).then(function (response) { return response.blob(); }).then(function (blob) {
-        var fileName = nameFor(name, blob.type);
         if (blob.size > LIMIT) {
-          post({ type: 'pagefile-too-large', name: fileName, size: blob.size });
+          post({ type: 'pagefile-too-large', name: nameFor(name, blob.type), size: blob.size });
           return;
         }
-        var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
-        offered[id] = { blob: blob, post: post };
-        post({ type: 'pagefile-offer', id: id, name: fileName,
-          mimeType: blob.type || 'application/octet-stream', size: blob.size });
+        var file = hold(win, blob, name);
+        post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size });
       }).catch(function () {
         // A revoked URL, or one this frame may not read: there is nothing to save.
       });

@@ -3,9 +3,8 @@ import { Share } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import { shareAsync } from 'expo-sharing';
 
-import type { PageFileOffer } from '../browser/pageFiles';
+import { type PageFileOffer, cleanMimeType } from '../browser/pageFiles';
 import { type CachedPageFile, removeCacheFile } from '../browser/savePageFile';
-import { cleanMimeType } from '../browser/pageFiles';
 import { readShareRequest } from '../browser/webShare';
 import { describeError, logLine } from '../services/errorDescription';
 
