@@ -1,4 +1,7 @@
-/** Two suites: the app on jest-expo's Android preset, the services in plain Node. */
+/**
+ * Two suites: the app on jest-expo's Android preset; the services, and the plain TypeScript
+ * beneath the local modules, in plain Node.
+ */
 module.exports = {
   // The first render of a Paper tree can take seconds on a cold, busy machine. Jest reads
   // this option only here, at the top level: inside a project it is ignored.
@@ -7,7 +10,7 @@ module.exports = {
     {
       displayName: 'services',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src/services'],
+      roots: ['<rootDir>/src/services', '<rootDir>/modules'],
       testMatch: ['**/__tests__/**/*.test.ts'],
       // Leave process.env as it is: these modules run in Node, not in Metro's bundle.
       transform: { '\\.ts$': ['babel-jest', { caller: { name: 'jest', preserveEnvVars: true } }] },

@@ -20,7 +20,7 @@ import { documentWith } from '../test/configServer';
 import { type LocalServer, startHttpServer } from '../test/localServers';
 import { nativeWebView } from '../test/nativeWebViewDouble';
 import { renderScreen, setUpScreenTests } from '../test/screenHarness';
-import { PAGE_FILE_MAX_BYTES } from '../src/browser/pageFileCatcher';
+import { PAGE_FILE_MAX_BYTES } from '../src/features/page-files/pageFileCatcher';
 
 const MiB = 1024 * 1024;
 const SIZE = PAGE_FILE_MAX_BYTES;

@@ -25,7 +25,7 @@ import { type LocalServer, startHttpServer } from '../test/localServers';
 import { nativeWebView } from '../test/nativeWebViewDouble';
 import { withProviders } from '../test/screenHarness';
 import { registeredWebView, registerWebView } from '../src/browser/webViewRegistration';
-import { WebViewScreen } from '../src/screens/WebViewScreen';
+import { WebViewScreen } from '../src/screen/WebViewScreen';
 import { ApiService } from '../src/services/apiService';
 
 const PAIRS: readonly (readonly [fetchMs: number, engineMs: number])[] = [

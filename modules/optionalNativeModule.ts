@@ -1,6 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { logLine } from '../src/services/errorDescription';
+import { logLine } from './consoleLine';
 
 /**
  * A local module's native half or, in a build made before the module existed, a stand-in

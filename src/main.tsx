@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { WebViewScreen } from './screens/WebViewScreen';
+import { WebViewScreen } from './screen/WebViewScreen';
 import { configuredDocumentUrl } from './services/apiService';
-import { logLine } from './services/errorDescription';
+import { logLine } from '../modules/consoleLine';
 import { theme } from './theme';
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 /** What the Android doubles of the Jest setup (setupAppTests) answer, for tests to read or set. */
-import type { IntentFacts } from '../src/browser/navigationDecision';
+import type { IntentFacts } from '../modules/external-apps';
 import { PARSED_INTENTS, intentFacts } from './parsedIntents';
 
 // The window's metrics, as react-native-safe-area-context's native module reports them at

@@ -2,7 +2,7 @@ import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
-import type { NavigationFacts } from '../src/browser/navigationDecision';
+import type { NavigationFacts } from '../src/features/navigation/navigationDecision';
 
 /**
  * The native half of react-native-webview, which can't run under Jest: its view

@@ -1,5 +1,5 @@
-import { PAGE_FILE_PART_BYTES } from '../src/browser/pageFileCatcher';
-import type { PageFileOffer, PageFilePart } from '../src/browser/pageFiles';
+import { PAGE_FILE_PART_BYTES } from '../src/features/page-files/pageFileCatcher';
+import type { PageFileOffer, PageFilePart } from '../src/features/page-files/pageFiles';
 
 /** The offer the page's file catcher posts for these bytes. */
 export function offerOf(

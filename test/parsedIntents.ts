@@ -1,4 +1,4 @@
-import type { IntentFacts } from '../src/browser/navigationDecision';
+import type { IntentFacts } from '../modules/external-apps';
 
 /**
  * What ExternalAppsModule.describeUri reports for the intent: links the tests use, as

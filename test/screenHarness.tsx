@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { registerWebView } from '../src/browser/webViewRegistration';
-import { WebViewScreen } from '../src/screens/WebViewScreen';
+import { WebViewScreen } from '../src/screen/WebViewScreen';
 import { theme } from '../src/theme';
 import { type ConfigServer, documentWith, startConfigServer } from './configServer';
 import { captureConsoleLines } from './consoleLines';

@@ -1,5 +1,26 @@
-import type { IntentFacts } from '../../src/browser/navigationDecision';
 import { optionalNativeModule } from '../optionalNativeModule';
+
+/**
+ * What Android makes of a link to another app (ExternalApps.describeUri): an `intent:` URI
+ * as Intent.parseUri reads it, any other URI as the data of an ACTION_VIEW.
+ */
+export interface IntentFacts {
+  /** The intent's data URI as Android writes it, or null without one. */
+  dataUri: string | null;
+  /** The data's scheme in lower case, or null. */
+  dataScheme: string | null;
+  /** The app the intent names (`package=`), or null. */
+  packageName: string | null;
+  /** The intent names an activity of its own (`component=`). */
+  namesComponent: boolean;
+  /** The intent carries a selector (`SEL;`), and the selector's data scheme in lower case. */
+  hasSelector: boolean;
+  selectorDataScheme: string | null;
+  /** The `browser_fallback_url` extra, as given. */
+  fallbackUrl: string | null;
+  /** The intent names this app, or this app's own activity would take it. */
+  resolvesToThisApp: boolean;
+}
 
 interface ExternalAppsModule {
   /**

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { Browser } from 'playwright-core';
 
 import { PAGE_SCRIPTS } from '../../src/browser/browserSettings';
-import { EXIT_FULLSCREEN } from '../../src/browser/fullscreenReport';
+import { EXIT_FULLSCREEN } from '../../src/features/fullscreen/fullscreenReport';
 import { launchChromium, openWebViewPage } from '../../test/chromium';
 import { type QaSite, startQaSite } from '../server';
 import { REACHED_FROM_ANOTHER, pagesOf } from '../pages';

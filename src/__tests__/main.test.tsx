@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 import { documentWith } from '../../test/configServer';
 import { setUpScreenTests } from '../../test/screenHarness';
 import { MyApp, main } from '../main';
-import { CONFIGURATION_ERROR_MESSAGE } from '../screens/WebViewScreen';
+import { CONFIGURATION_ERROR_MESSAGE } from '../screen/WebViewScreen';
 
 const context = setUpScreenTests();
 

@@ -6,7 +6,7 @@ import { installedApps, openedUris } from '../../test/androidDoubles';
 import { documentWith } from '../../test/configServer';
 import { nativeEvents } from '../../test/nativeWebViewDouble';
 import { setUpScreenTests } from '../../test/screenHarness';
-import type { NavigationFacts } from '../browser/navigationDecision';
+import type { NavigationFacts } from '../features/navigation/navigationDecision';
 import { MyApp } from '../main';
 
 const SITE = 'https://www.example.com/';

@@ -1,11 +1,11 @@
 import type { WebViewProps } from 'react-native-webview';
 
-import { FULLSCREEN_REPORTER } from './fullscreenReport';
-import { PAGE_FILE_CATCHER } from './pageFileCatcher';
-import { PRINT_PAGE } from './printPage';
-import { PULL_TO_REFRESH } from './pullToRefresh';
+import { FULLSCREEN_REPORTER } from '../features/fullscreen/fullscreenReport';
+import { PAGE_FILE_CATCHER } from '../features/page-files/pageFileCatcher';
+import { PRINT_PAGE } from '../features/print/printPage';
+import { PULL_TO_REFRESH } from '../features/pull-to-refresh/pullToRefresh';
 import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
-import { WEB_SHARE } from './webShare';
+import { WEB_SHARE } from '../features/share/webShare';
 
 // Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
 const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;

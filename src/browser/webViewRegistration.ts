@@ -1,6 +1,7 @@
 import type { WebView } from 'react-native-webview';
 
-import { describeError, logLine } from '../services/errorDescription';
+import { logLine } from '../../modules/consoleLine';
+import { describeError } from '../services/errorDescription';
 
 type WebViewComponent = typeof WebView;
 

@@ -2,7 +2,8 @@ import { type BodySource, readBoundedBody } from './boundedBody';
 import { charsetFor, decodeBody } from './bodyDecoding';
 import { readConfiguredAddress } from './configDocument';
 import { Deadline, checkedTimeoutMs } from './deadline';
-import { describeError, logLine } from './errorDescription';
+import { logLine } from '../../modules/consoleLine';
+import { describeError } from './errorDescription';
 import { MAX_REDIRECTS, hopOutcome } from './redirects';
 
 const DEFAULT_DOCUMENT_URL =

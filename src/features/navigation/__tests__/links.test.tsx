@@ -1,0 +1,322 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { installedApps, openedUris } from '../../../../test/androidDoubles';
+import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
+import { WEB_INTENT } from '../../../../test/parsedIntents';
+import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import type { NavigationFacts } from '../navigationDecision';
+
+const SITE = 'https://www.example.com/';
+const PAGE = { url: SITE, loading: false };
+
+const TAP: NavigationFacts = { isTopFrame: true, hasGesture: true, isRedirect: false };
+const NO_TAP: NavigationFacts = { ...TAP, hasGesture: false };
+const TAPPED_REDIRECT: NavigationFacts = { ...TAP, isRedirect: true };
+const UNTAPPED_REDIRECT: NavigationFacts = { ...NO_TAP, isRedirect: true };
+const FRAME: NavigationFacts = { ...NO_TAP, isTopFrame: false };
+const FRAME_TAP: NavigationFacts = { ...TAP, isTopFrame: false };
+
+const context = setUpScreenTests();
+beforeEach(() => nativeWebView.reset());
+
+const showSite = () => showSiteAt(context, SITE);
+
+/** A navigation the view asks about; whether it may load it, as the lock was answered. */
+function navigate(url: string, facts: NavigationFacts): boolean | undefined {
+  let answer: boolean | undefined;
+  act(() => {
+    answer = nativeEvents.shouldStartLoad({ ...PAGE, url }, facts);
+  });
+  return answer;
+}
+
+const assigned = (url: string) =>
+  `injectJavaScript: window.location.assign(${JSON.stringify(url)});`;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+afterEach(() => {
+  // Every link to another app goes through ExternalApps.
+  expect(Linking.openURL).not.toHaveBeenCalled();
+  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+});
+
+describe('links inside the page', () => {
+  it.each<[string, NavigationFacts]>([
+    ['https://www.example.com/next', NO_TAP],
+    ['http://partner.example.org/', TAP],
+    ['https://login.example.com/callback', UNTAPPED_REDIRECT],
+    ['about:blank', NO_TAP],
+  ])('loads %s in the view (%o)', async (url, facts) => {
+    await showSite();
+    expect(navigate(url, facts)).toBe(true);
+    await settle();
+    expect(openedUris).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///sdcard/Download/a.html',
+    'content://media/external/file/1',
+  ])('refuses %s, even at a tap, and hands it to no app', async (url) => {
+    await showSite();
+    expect(navigate(url, TAP)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([]);
+    expect(context.consoleLines).toEqual([]);
+  });
+
+  it.each<[string, NavigationFacts]>([
+    ['mailto:help@example.com', TAP],
+    ['tel:+4930123456', TAP],
+    ['sms:+4930123456', TAPPED_REDIRECT],
+    ['geo:52.5,13.4', TAP],
+  ])('hands %s to Android at the user’s tap (%o)', async (url, facts) => {
+    installedApps.schemes.add(url.split(':')[0]);
+    await showSite();
+    expect(navigate(url, facts)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([url]);
+    expect(context.consoleLines).toEqual([]);
+  });
+
+  it.each<[string, NavigationFacts]>([
+    ['tel:+4930123456', NO_TAP],
+    ['market://details?id=com.example.game', UNTAPPED_REDIRECT],
+  ])('refuses %s without a tap, with one line (%o)', async (url, facts) => {
+    installedApps.schemes.add(url.split(':')[0]);
+    await showSite();
+    expect(navigate(url, facts)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([]);
+    expect(context.consoleLines).toEqual([`Refused to open ${url}: no tap started it`]);
+  });
+
+  it.each(['blob:https://www.example.com/5f1c', 'data:text/csv;base64,YSxi'])(
+    'asks the page’s file catcher to hand over %s instead of opening it as the page',
+    async (url) => {
+      await showSite();
+      expect(navigate(url, NO_TAP)).toBe(false);
+      expect(nativeWebView.commands).toEqual([
+        `injectJavaScript: window.__velmoraSavePageFile && window.__velmoraSavePageFile(${JSON.stringify(url)});`,
+      ]);
+    },
+  );
+
+  it('writes one line when no app takes the link, and stays on the page', async () => {
+    await showSite();
+    expect(navigate('whatsapp://send?text=hi', TAP)).toBe(false);
+    await waitFor(() => expect(context.consoleLines).toHaveLength(1));
+    expect(context.consoleLines[0]).toBe('Could not open whatsapp://send?text=hi: no app takes it');
+    expect(nativeWebView.commands).toEqual([]);
+  });
+});
+
+describe('frames', () => {
+  const SCANNER_IN_FRAME =
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F;end';
+
+  it.each([
+    'market://details?id=com.example.game',
+    SCANNER_IN_FRAME,
+    'tel:+4930123456',
+    'sms:+4930123456',
+  ])('an ad frame without a tap launches nothing for %s', async (url) => {
+    installedApps.schemes.add('market');
+    installedApps.schemes.add('tel');
+    installedApps.schemes.add('sms');
+    await showSite();
+    expect(navigate(url, FRAME)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([]);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it.each(['data:text/html,<p>ad</p>', 'about:srcdoc', 'https://ads.example.net/slot'])(
+    'a frame loads its own content: %s',
+    async (url) => {
+      await showSite();
+      expect(navigate(url, FRAME)).toBe(true);
+    },
+  );
+
+  it('a tap inside a frame may open an app, but never the page’s fallback', async () => {
+    installedApps.schemes.add('market');
+    await showSite();
+    expect(navigate(SCANNER_IN_FRAME, FRAME_TAP)).toBe(false);
+    await waitFor(() =>
+      expect(openedUris).toEqual([SCANNER_IN_FRAME, 'market://details?id=com.example.scanner']),
+    );
+    expect(nativeWebView.commands).toEqual([]);
+  });
+});
+
+describe('intent links', () => {
+  const INTENT =
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F;end';
+
+  it('hands the whole intent to Android, which starts the app it names', async () => {
+    installedApps.packages.add('com.example.scanner');
+    await showSite();
+    expect(navigate(INTENT, TAP)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([INTENT]);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it('loads the web fallback in the view when the app isn’t there', async () => {
+    // Another app takes the scheme, but the intent names its package.
+    installedApps.schemes.add('zxing');
+    await showSite();
+    navigate(INTENT, TAP);
+    await waitFor(() =>
+      expect(nativeWebView.commands).toEqual([assigned('https://scanner.example.com/')]),
+    );
+    expect(openedUris).toEqual([INTENT]);
+  });
+
+  it('sends an https intent with a package to that app, and falls back without it', async () => {
+    const maps =
+      'intent://maps.example.com/?q=cafe#Intent;scheme=https;package=com.example.maps;S.browser_fallback_url=https%3A%2F%2Fmaps.example.com%2F%3Fq%3Dcafe;end';
+    installedApps.schemes.add('https');
+    await showSite();
+    navigate(maps, TAP);
+    await waitFor(() =>
+      expect(nativeWebView.commands).toEqual([assigned('https://maps.example.com/?q=cafe')]),
+    );
+    installedApps.packages.add('com.example.maps');
+    navigate(maps, TAP);
+    await settle();
+    expect(openedUris).toEqual([maps, maps]);
+    expect(nativeWebView.commands).toHaveLength(1);
+  });
+
+  it.each([
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2F;end',
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fexa%20mple.com%2F;end;',
+  ])('opens the app’s store page when there is no usable fallback: %s', async (link) => {
+    installedApps.schemes.add('market');
+    await showSite();
+    navigate(link, TAP);
+    await waitFor(() =>
+      expect(openedUris).toEqual([link, 'market://details?id=com.example.scanner']),
+    );
+    expect(nativeWebView.commands).toEqual([]);
+    expect(context.consoleLines).toEqual([]);
+  });
+
+  it('writes one line when nothing can open it', async () => {
+    const link = 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end';
+    await showSite();
+    navigate(link, TAP);
+    await waitFor(() => expect(context.consoleLines).toHaveLength(1));
+    expect(context.consoleLines[0]).toBe(`Could not open ${link}: no app takes it`);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it.each([
+    'intent://media/external/file/1#Intent;scheme=CONTENT;end',
+    'intent:///sdcard/a.html#Intent;scheme=file;package=com.example.viewer;end',
+    'intent://x#Intent;scheme=JavaScript;end',
+  ])('refuses %s at any tap', async (link) => {
+    installedApps.packages.add('com.example.viewer');
+    await showSite();
+    expect(navigate(link, TAP)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([]);
+  });
+});
+
+describe('intent links as Android reads them', () => {
+  it('keeps an https intent that names no app in the view, as Chrome keeps it in the tab', async () => {
+    installedApps.schemes.add('https');
+    await showSite();
+    expect(navigate(WEB_INTENT, TAP)).toBe(false);
+    await waitFor(() =>
+      expect(nativeWebView.commands).toEqual([assigned('https://news.example.org/today')]),
+    );
+    expect(openedUris).toEqual([]);
+  });
+
+  it.each([
+    [
+      'script as the intent’s data',
+      'intent:javascript:alert(document.cookie)#Intent;end',
+      'its target is not for other apps',
+    ],
+    [
+      'a data: file as the intent’s data',
+      'intent:data:text/html,%3Cscript%3E%3C/script%3E#Intent;end',
+      'its target is not for other apps',
+    ],
+    [
+      'a local file behind a selector',
+      'intent://scan/#Intent;scheme=zxing;SEL;scheme=file;end',
+      'its target is not for other apps',
+    ],
+    ['this app', 'intent://open/#Intent;scheme=velmora;end', 'it leads back into this app'],
+    [
+      'what Android can’t parse',
+      'intent://x#Intent;scheme=zxing;Z.count=1;end',
+      "Android can't read it",
+    ],
+  ])('opens nothing for %s, with one line', async (_, link, why) => {
+    installedApps.schemes.add('zxing');
+    installedApps.schemes.add('velmora');
+    await showSite();
+    expect(navigate(link, TAP)).toBe(false);
+    await waitFor(() => expect(context.consoleLines).toEqual([`Refused to open ${link}: ${why}`]));
+    expect(openedUris).toEqual([]);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it('opens `;end;;`, which Android and Chrome open', async () => {
+    installedApps.schemes.add('zxing');
+    await showSite();
+    navigate('intent://scan/#Intent;scheme=zxing;end;;', TAP);
+    await waitFor(() => expect(openedUris).toEqual(['intent://scan/#Intent;scheme=zxing;end;;']));
+    expect(context.consoleLines).toEqual([]);
+  });
+});
+
+describe('new windows', () => {
+  it('opens a web address in place at the user’s tap, so that back returns from it', async () => {
+    await showSite();
+    const target = 'https://partner.example.org/offer?id=7&ref="x"';
+    act(() => nativeEvents.openWindow(target, true));
+    expect(nativeWebView.commands).toEqual([assigned(target)]);
+  });
+
+  it('hands another scheme to Android at a tap, as a link would', async () => {
+    installedApps.schemes.add('mailto');
+    await showSite();
+    act(() => nativeEvents.openWindow('mailto:help@example.com', true));
+    await settle();
+    expect(openedUris).toEqual(['mailto:help@example.com']);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it.each(['https://popup.example.net/', 'mailto:help@example.com'])(
+    'opens nothing for a window without a tap: %s',
+    async (targetUrl) => {
+      installedApps.schemes.add('mailto');
+      await showSite();
+      act(() => nativeEvents.openWindow(targetUrl, false));
+      await settle();
+      expect(nativeWebView.commands).toEqual([]);
+      expect(openedUris).toEqual([]);
+    },
+  );
+
+  it.each(['javascript:alert(document.cookie)', 'about:blank', ''])(
+    'ignores %j',
+    async (targetUrl) => {
+      await showSite();
+      act(() => nativeEvents.openWindow(targetUrl, true));
+      await settle();
+      expect(nativeWebView.commands).toEqual([]);
+      expect(openedUris).toEqual([]);
+    },
+  );
+});

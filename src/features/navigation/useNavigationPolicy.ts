@@ -1,0 +1,90 @@
+import { type RefObject, useCallback } from 'react';
+import type { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { browserAddressProblem } from '../../browser/browserAddress';
+import { type NavigationFacts, decideNavigation } from './navigationDecision';
+import { followAppLink } from './openElsewhere';
+import { logLine } from '../../../modules/consoleLine';
+
+/** The should-start event as the app's patch of react-native-webview sends it on Android. */
+type ShouldStartRequest = Omit<ShouldStartLoadRequest, 'isTopFrame'> & Partial<NavigationFacts>;
+
+/** The new-window event, with the tap the patched component reports. */
+type OpenWindowEvent = WebViewOpenWindowEvent & { nativeEvent: { isUserGesture?: boolean } };
+
+// A window opened at the user's tap, as a link followed in the page.
+const TAPPED_IN_PAGE: NavigationFacts = { isTopFrame: true, hasGesture: true, isRedirect: false };
+
+/**
+ * Reads the facts off the event. Missing ones (an unpatched component) count as the main
+ * frame without a tap: web pages still load, and nothing launches.
+ */
+function factsOf(request: ShouldStartRequest): NavigationFacts {
+  return {
+    isTopFrame: request.isTopFrame ?? true,
+    hasGesture: request.hasGesture ?? false,
+    isRedirect: request.isRedirect ?? false,
+  };
+}
+
+/**
+ * The app's answer to every navigation and new-window request of the page: web content
+ * stays in the view, a file the page made goes to the user, another app opens only at the
+ * user's tap, the dangerous schemes nowhere. Answered at once: Android waits only 250 ms
+ * for it, then loads the URL itself. A link to another app is refused here and followed
+ * afterwards, once Android has said what it stands for.
+ */
+export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
+  // Loads an address in the view as if the page had followed a link to it.
+  const showInView = useCallback(
+    (address: string) => {
+      browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(address)});`);
+    },
+    [browserRef],
+  );
+
+  // The page's file catcher reads the file where it was made and hands it over.
+  const savePageFileAt = useCallback(
+    (url: string) => {
+      browserRef.current?.injectJavaScript(
+        `window.__velmoraSavePageFile && window.__velmoraSavePageFile(${JSON.stringify(url)});`,
+      );
+    },
+    [browserRef],
+  );
+
+  const decide = useCallback(
+    (url: string, facts: NavigationFacts): boolean => {
+      const decision = decideNavigation(url, facts);
+      if (decision.kind === 'openElsewhere') void followAppLink(decision.uri, facts, showInView);
+      else if (decision.kind === 'save') savePageFileAt(decision.url);
+      else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
+      return decision.kind === 'load';
+    },
+    [savePageFileAt, showInView],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartRequest): boolean => decide(request.url, factsOf(request)),
+    [decide],
+  );
+
+  const onOpenWindow = useCallback(
+    ({ nativeEvent: { targetUrl, isUserGesture } }: OpenWindowEvent) => {
+      // Chromium's popup blocker already stops windows without a tap; this holds if not.
+      if (isUserGesture !== true) return;
+      // target=_blank and window.open open in place, so that back returns from them. An
+      // about:blank or blob: window is a script's own and would blank the site here.
+      if (decide(targetUrl, TAPPED_IN_PAGE) && browserAddressProblem(targetUrl) === null) {
+        showInView(targetUrl);
+      }
+    },
+    [decide, showInView],
+  );
+
+  return { onShouldStartLoadWithRequest, onOpenWindow };
+}

@@ -1,0 +1,101 @@
+import { waitFor } from '@testing-library/react-native';
+import type http from 'node:http';
+
+import { printDialog } from '../../../../test/androidDoubles';
+import { appWithPage } from '../../../../test/appWithPage';
+import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
+import { nativeWebView } from '../../../../test/nativeWebViewDouble';
+import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+
+// Each window notes its print events in order, for the test to read.
+const NOTES = `<script>
+window.printEvents = [];
+['beforeprint', 'afterprint'].forEach(function (type) {
+  window.addEventListener(type, function () { window.printEvents.push(type); });
+});
+</script>`;
+
+function pageOf(path: string): string | null {
+  switch (path) {
+    case '/':
+      return `<title>Boarding pass</title>${NOTES}<button id="print" onclick="print()">print</button>`;
+    case '/frame':
+      return `<title>The page</title><iframe src="/ticket"></iframe>`;
+    case '/ticket':
+      return `<title>Ticket</title>${NOTES}<button id="print" onclick="print()">print</button>`;
+    default:
+      return null;
+  }
+}
+
+function serve(request: { target: string }, response: http.ServerResponse) {
+  const html = pageOf(request.target);
+  response.writeHead(html === null ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
+  response.end(
+    html === null ? '' : `<!doctype html><html><head></head><body>${html}</body></html>`,
+  );
+}
+
+// The site, and a third party embedded in it, on two ports of 127.0.0.1.
+const sites = setUpSitesInChromium(serve);
+
+const context = setUpScreenTests();
+beforeEach(() => nativeWebView.reset());
+
+async function showSite(path: string): Promise<WebViewPage> {
+  await showSiteAt(context, `${sites.site.origin}/`);
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
+  await webView.page.goto(`${sites.site.origin}${path}`);
+  await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
+  return webView;
+}
+
+const printMessages = (webView: WebViewPage) =>
+  webView.messages.filter(({ data }) => data.startsWith('{"type":"print"'));
+
+describe('window.print()', () => {
+  it('opens the print dialog for the page, named after its title, with its print events', async () => {
+    const webView = await showSite('/');
+    await webView.page.click('#print');
+    const events = () =>
+      webView.page.evaluate(() => (window as unknown as { printEvents: string[] }).printEvents);
+    expect(await events()).toEqual(['beforeprint']);
+    const session = appWithPage(webView);
+    await session.until(() => printDialog.jobs.length === 1 && printDialog.open === 0, 5_000);
+    // The app's word that the dialog is done reaches the page.
+    await session.until(() => false, 200);
+    expect(await events()).toEqual(['beforeprint', 'afterprint']);
+    expect(printDialog.jobs).toEqual([{ viewTag: 1, jobName: 'Boarding pass' }]);
+    await webView.page.close();
+  });
+
+  it('does nothing while the dialog is open', async () => {
+    const webView = await showSite('/');
+    await webView.page.evaluate(() => {
+      print();
+      print();
+    });
+    expect(printMessages(webView)).toHaveLength(1);
+    const session = appWithPage(webView);
+    await session.until(() => printDialog.jobs.length === 1, 5_000);
+    // A print while the app opens the dialog is no second job either.
+    await webView.page.evaluate(() => print());
+    await session.until(() => printDialog.open === 0 && printDialog.jobs.length > 1, 300);
+    expect(printDialog.jobs).toHaveLength(1);
+    await webView.page.close();
+  });
+
+  it('prints the page from a same-origin frame, the frame hearing its print events', async () => {
+    const webView = await showSite('/frame');
+    const frame = webView.page.frames()[1];
+    await frame.click('#print');
+    const session = appWithPage(webView);
+    await session.until(() => printDialog.jobs.length === 1 && printDialog.open === 0, 5_000);
+    await session.until(() => false, 200);
+    expect(
+      await frame.evaluate(() => (window as unknown as { printEvents: string[] }).printEvents),
+    ).toEqual(['beforeprint', 'afterprint']);
+    expect(printDialog.jobs).toEqual([{ viewTag: 1, jobName: 'Ticket' }]);
+    await webView.page.close();
+  });
+});

@@ -1,0 +1,173 @@
+import { waitFor } from '@testing-library/react-native';
+import type http from 'node:http';
+
+import { cacheFiles, shareSheet } from '../../../../test/androidDoubles';
+import { appWithPage } from '../../../../test/appWithPage';
+import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
+import { nativeWebView } from '../../../../test/nativeWebViewDouble';
+import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { PAGE_FILE_PART_BYTES } from '../../page-files/pageFileCatcher';
+
+// Each share's outcome, as the page saw it: "resolved", or the error's name.
+const PAGE = `<button id="go">go</button><script>
+window.outcomes = [];
+function note(promise) {
+  promise.then(function () { outcomes.push('resolved'); }, function (error) { outcomes.push(error.name); });
+}
+function fileOf(size, name, type) {
+  var bytes = new Uint8Array(size);
+  for (var i = 0; i < size; i++) bytes[i] = (i * 7) % 256;
+  return new File([bytes], name, { type: type });
+}
+</script>`;
+
+function pageOf(path: string): string | null {
+  switch (path) {
+    case '/':
+      return PAGE;
+    case '/frame':
+      return '<iframe src="/"></iframe>';
+    case '/cross-origin-frame':
+      return `<iframe src="${sites.thirdParty.origin}/"></iframe>`;
+    default:
+      return null;
+  }
+}
+
+function serve(request: { target: string }, response: http.ServerResponse) {
+  const html = pageOf(request.target);
+  response.writeHead(html === null ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
+  response.end(html === null ? '' : `<!doctype html><html><body>${html}</body></html>`);
+}
+
+// The site, and a third party embedded in it, on two ports of 127.0.0.1.
+const sites = setUpSitesInChromium(serve);
+
+const context = setUpScreenTests();
+beforeEach(() => nativeWebView.reset());
+
+async function showSite(path = '/'): Promise<WebViewPage> {
+  await showSiteAt(context, `${sites.site.origin}/`);
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
+  await webView.page.goto(`${sites.site.origin}${path}`);
+  await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
+  return webView;
+}
+
+/** Runs `script` on the button's tap, in the page (or the given frame). */
+async function onTap(webView: WebViewPage, script: string, frame = 0) {
+  const target = webView.page.frames()[frame];
+  await target.evaluate((body) => {
+    (document.getElementById('go') as HTMLButtonElement).onclick = new Function(body) as () => void;
+  }, script);
+  await target.click('#go');
+}
+
+const outcomes = (webView: WebViewPage, frame = 0) =>
+  webView.page
+    .frames()
+    [frame].evaluate(() => (window as unknown as { outcomes: string[] }).outcomes);
+
+/** The app and the page in turn until the page has heard `count` outcomes. */
+async function settled(webView: WebViewPage, count: number, frame = 0) {
+  const session = appWithPage(webView);
+  let heard: string[] = [];
+  const deadline = Date.now() + 10_000;
+  while (heard.length < count && Date.now() < deadline) {
+    await session.until(() => false, 50);
+    heard = await outcomes(webView, frame);
+  }
+  return heard;
+}
+
+describe('navigator.share', () => {
+  it('shares the title, text and link at a tap, in one text as Chrome joins them', async () => {
+    const webView = await showSite();
+    await onTap(
+      webView,
+      `note(navigator.share({ title: 'Offer', text: 'Look at this', url: '/deal?id=7' }));`,
+    );
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    expect(shareSheet.texts).toEqual([
+      {
+        message: `Look at this ${sites.site.origin}/deal?id=7`,
+        title: 'Offer',
+        dialogTitle: 'Offer',
+      },
+    ]);
+    await webView.page.close();
+  });
+
+  it('needs a tap, and one share uses it up', async () => {
+    const webView = await showSite();
+    await webView.injectJavaScript(`note(navigator.share({ text: 'no tap' }));`);
+    await onTap(webView, `note(navigator.share({ text: 'first' }));`);
+    expect(await settled(webView, 2)).toEqual(['NotAllowedError', 'resolved']);
+    // Still within the tap's activation, but used.
+    await webView.injectJavaScript(`note(navigator.share({ text: 'again' }));`);
+    expect(await settled(webView, 3)).toEqual(['NotAllowedError', 'resolved', 'NotAllowedError']);
+    expect(shareSheet.texts.map(({ message }) => message)).toEqual(['first']);
+    await webView.page.close();
+  });
+
+  it('refuses a second share while one is open', async () => {
+    const webView = await showSite();
+    await onTap(
+      webView,
+      `note(navigator.share({ text: 'one' })); note(navigator.share({ text: 'two' }));`,
+    );
+    expect(await settled(webView, 2)).toEqual(['InvalidStateError', 'resolved']);
+    await webView.page.close();
+  });
+
+  it.each([
+    ['nothing to share', `{}`],
+    ['an address that doesn’t parse', `{ url: 'http://[bad' }`],
+    ['an address of another kind', `{ url: 'javascript:alert(1)' }`],
+    [
+      'a file of a type Chrome refuses',
+      `{ files: [fileOf(3, 'setup.exe', 'application/x-msdownload')] }`,
+    ],
+  ])('rejects %s with a TypeError, as canShare says', async (_, data) => {
+    const webView = await showSite();
+    expect(await webView.page.evaluate(`navigator.canShare(${data})`)).toBe(false);
+    await onTap(webView, `note(navigator.share(${data}));`);
+    expect(await settled(webView, 1)).toEqual(['TypeError']);
+    expect(shareSheet.texts).toEqual([]);
+    expect(shareSheet.files).toEqual([]);
+    await webView.page.close();
+  });
+
+  it('shares files of several parts with their exact bytes, a sheet each, then lets them go', async () => {
+    const webView = await showSite();
+    const size = PAGE_FILE_PART_BYTES * 2 + 5;
+    expect(
+      await webView.page.evaluate(
+        `navigator.canShare({ files: [fileOf(1, 'a.pdf', 'application/pdf')] })`,
+      ),
+    ).toBe(true);
+    await onTap(
+      webView,
+      `note(navigator.share({ title: 'Tickets', files: [fileOf(${size}, 'ticket.pdf', 'application/pdf'), fileOf(3, 'seat.png', 'image/png')] }));`,
+    );
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    const expected = (length: number) =>
+      Buffer.from(Array.from({ length }, (_, i) => (i * 7) % 256));
+    expect(shareSheet.files.map(({ mimeType, dialogTitle }) => [mimeType, dialogTitle])).toEqual([
+      ['application/pdf', 'Tickets'],
+      ['image/png', 'Tickets'],
+    ]);
+    expect(shareSheet.files[0].bytes.equals(expected(size))).toBe(true);
+    expect(shareSheet.files[1].bytes.equals(expected(3))).toBe(true);
+    expect(cacheFiles.size).toBe(0);
+    await webView.page.close();
+  });
+
+  it('works in a same-origin frame', async () => {
+    const webView = await showSite('/frame');
+    await onTap(webView, `note(navigator.share({ text: 'from the frame' }));`, 1);
+    expect(await settled(webView, 1, 1)).toEqual(['resolved']);
+    expect(shareSheet.texts.map(({ message }) => message)).toEqual(['from the frame']);
+    await webView.page.close();
+  });
+});

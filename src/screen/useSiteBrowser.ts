@@ -1,0 +1,204 @@
+import { type Dispatch, useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import type { WebView } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+  WebViewRenderProcessGoneEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { reportFullyDrawnOnce } from '../../modules/fully-drawn';
+import { EXIT_FULLSCREEN, readFullscreenReport } from '../features/fullscreen/fullscreenReport';
+import { isFromPage } from '../browser/pageOrigin';
+import { isPullToRefresh } from '../features/pull-to-refresh/pullToRefresh';
+import {
+  type ShownPage,
+  finishesShownPage,
+  pageAfterLoadStart,
+  reopenableAddress,
+} from './shownPage';
+import { logLine } from '../../modules/consoleLine';
+import type { ScreenEvent, ScreenState } from './screenState';
+import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
+import { usePageFiles } from '../features/page-files/usePageFiles';
+import { usePagePrint } from '../features/print/usePagePrint';
+import { useWebShare } from '../features/share/useWebShare';
+
+type SiteState = Extract<ScreenState, { kind: 'site' }>;
+
+/** A page message, with the native view's tag that createWebViewEvent puts into it. */
+type MessageEvent = WebViewMessageEvent & { nativeEvent: { target?: number } };
+
+/** The browser's events as the screen's state machine needs them. */
+interface BrowserHookArguments {
+  /** The site once it is to be shown; null while the browser waits, out of sight. */
+  site: SiteState | null;
+  /** The browser view exists (warm, or showing the site). */
+  browserMade: boolean;
+  dispatch: Dispatch<ScreenEvent>;
+}
+
+function rendererFate(didCrash: boolean): string {
+  return didCrash ? 'crashed' : 'was stopped by the system';
+}
+
+function logResourceError({ nativeEvent }: WebViewErrorEvent): void {
+  logLine(`Web resource error: ${nativeEvent.description ?? ''}`);
+}
+
+/**
+ * The screen's browser: the props that report its pages to the screen's state, where
+ * navigations go, a renderer that dies, and the back button leaving full screen or
+ * walking the history. `site` is null while the browser waits, out of sight, for the
+ * address: it then has no source and loads nothing.
+ */
+export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArguments) {
+  const address = site?.url ?? null;
+  const relaunch = site?.page.relaunch ?? null;
+  const browserRef = useRef<WebView>(null);
+  // The page on screen, read by the back button and the message check without a render.
+  const shownPage = useRef<ShownPage | null>(null);
+  // Whether an element of the page is full screen, as the page reported it.
+  const fullscreen = useRef(false);
+  const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
+  const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(browserRef);
+  const { onPrintMessage } = usePagePrint(browserRef);
+  const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
+
+  const onLoadStart = useCallback(
+    ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
+      const page = pageAfterLoadStart(shownPage.current, { url, canGoBack });
+      if (page === shownPage.current) return;
+      shownPage.current = page;
+      // The component reports in-document history changes (pushState, #hash) as a load
+      // start with `loading: false`: no spinner for those. A new document has nothing in
+      // full screen, and the files the old one was sending are gone with it.
+      if (loading) {
+        fullscreen.current = false;
+        onPageGone();
+      }
+      dispatch({ type: 'pageStarted', url, newDocument: loading });
+    },
+    [dispatch, onPageGone],
+  );
+
+  const onLoadEnd = useCallback(
+    ({ nativeEvent: { url } }: WebViewNavigationEvent | WebViewErrorEvent) => {
+      if (!finishesShownPage(shownPage.current, url)) return;
+      dispatch({ type: 'pageFinished' });
+      // The site's first page is on screen: what Play's "time to full display" measures. A
+      // page that failed commits only its error entry, which has no end of its own
+      // (RNCWebViewClient sends none after a failed load).
+      if (shownPage.current !== null) reportFullyDrawnOnce();
+    },
+    [dispatch],
+  );
+
+  // Only the top document's failures reach onError (a frame's or an image's come as
+  // sub-resource errors, an HTTP error status as neither).
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      // The app's own screen instead of the component's replacement or WebView's page.
+      event.preventDefault();
+      logResourceError(event);
+      // The error entry that follows is no new document, yet nothing is full screen on it.
+      fullscreen.current = false;
+      dispatch({ type: 'pageUnreachable', url: event.nativeEvent.url });
+    },
+    [dispatch],
+  );
+
+  const onMessage = useCallback(
+    ({ nativeEvent: { data, url, target } }: MessageEvent) => {
+      // Every frame can post; only the page itself (and its same-origin frames) counts.
+      const pageUrl = shownPage.current?.url ?? address;
+      if (pageUrl === null || !isFromPage(url, pageUrl)) return;
+      if (onPageFileMessage(data)) return;
+      if (onPrintMessage(data, target)) return;
+      if (onShareMessage(data)) return;
+      if (isPullToRefresh(data)) {
+        // The page on screen, not the configured address; the spinner takes over at once.
+        dispatch({ type: 'reloadPage' });
+        browserRef.current?.reload();
+        return;
+      }
+      const isFullscreen = readFullscreenReport(data);
+      if (isFullscreen !== null) fullscreen.current = isFullscreen;
+    },
+    [address, dispatch, onPageFileMessage, onPrintMessage, onShareMessage],
+  );
+
+  const onRenderProcessGone = useCallback(
+    ({ nativeEvent: { didCrash } }: WebViewRenderProcessGoneEvent) => {
+      if (!browserMade) return;
+      if (address === null) {
+        logLine(
+          `Web page renderer ${rendererFate(didCrash)} before the site was shown; making a new one`,
+        );
+      }
+      const url = reopenableAddress(shownPage.current);
+      // The new view starts with a history of its own, and nothing full screen.
+      shownPage.current = null;
+      fullscreen.current = false;
+      onPageGone();
+      dispatch({ type: 'rendererGone', url, didCrash });
+    },
+    [address, browserMade, dispatch, onPageGone],
+  );
+
+  // Said once the new view is there, so a screen that has gone says nothing.
+  useEffect(() => {
+    if (relaunch === null) return;
+    logLine(`Web page renderer ${rendererFate(relaunch.didCrash)}; reopening ${relaunch.url}`);
+  }, [relaunch]);
+
+  // Reloads the page that couldn't be reached (its error entry holds its address).
+  const retryPage = useCallback(() => {
+    dispatch({ type: 'retryPage' });
+    browserRef.current?.reload();
+  }, [dispatch]);
+
+  // Back walks the site's history; at its first page it closes the app, as back does on
+  // any app's first screen. Only while the site is shown: before that, Android's default.
+  useEffect(() => {
+    if (address === null) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (fullscreen.current) {
+        // Back leaves full screen and does nothing else. Taken as done at once, so a page
+        // that keeps claiming full screen can't hold back any more than pushState can.
+        fullscreen.current = false;
+        browserRef.current?.injectJavaScript(EXIT_FULLSCREEN);
+      } else if (shownPage.current?.canGoBack === true) {
+        browserRef.current?.goBack();
+      } else {
+        BackHandler.exitApp();
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [address]);
+
+  // A new source object would make the browser load the page again.
+  const relaunchUrl = relaunch?.url ?? null;
+  const source = useMemo(() => {
+    const uri = relaunchUrl ?? address;
+    return uri === null ? undefined : { uri };
+  }, [relaunchUrl, address]);
+
+  return {
+    retryPage,
+    browserProps: {
+      ref: browserRef,
+      source,
+      onLoadStart,
+      onLoadEnd,
+      onError,
+      onLoadSubResourceError: logResourceError,
+      onShouldStartLoadWithRequest,
+      onOpenWindow,
+      onMessage,
+      onRenderProcessGone,
+    },
+  };
+}
