@@ -1,6 +1,7 @@
 import type { IntentFacts } from '../../../modules/external-apps';
 
 import { schemeOf } from '../../browser/browserAddress';
+import { dataUrlType, isShownType } from './shownTypes';
 
 /**
  * What the system WebView says about a navigation it asks the app about
@@ -49,6 +50,13 @@ const PAGE_FILES = new Set(['blob', 'data']);
 const FRAME_LOADS = new Set(['http', 'https', 'blob', 'data', 'about']);
 const TOP_FRAME_ABOUT = new Set(['about:blank', 'about:srcdoc']);
 
+/**
+ * The longest link handed to Android. Intent.parseUri's memory grows with the square of the
+ * link's length (a 48 KB link exhausts a 256 MB heap); at this length it is a few MB, and
+ * real links to apps stay far below it. ExternalAppsModule.kt holds the same limit.
+ */
+export const LONGEST_APP_LINK = 8_192;
+
 const LOAD: NavigationDecision = { kind: 'load' };
 const REFUSE: NavigationDecision = { kind: 'refuse', logLine: null };
 
@@ -61,10 +69,23 @@ export function decideNavigation(url: string, facts: NavigationFacts): Navigatio
   const scheme = schemeOf(url);
   if (scheme === undefined) return REFUSE;
   if (facts.isTopFrame ? loadsInTopFrame(url, scheme) : FRAME_LOADS.has(scheme)) return LOAD;
+  if (facts.isTopFrame && scheme === 'data' && isShownType(dataUrlType(url))) {
+    // As Chrome refuses it: a page may make a data: document only to download it.
+    return {
+      kind: 'refuse',
+      logLine: `Refused to open ${url}: a page may not navigate itself to a data: document`,
+    };
+  }
   if (facts.isTopFrame && PAGE_FILES.has(scheme)) return { kind: 'save', url };
   if (REFUSED.has(scheme) || scheme === 'about') return REFUSE;
   if (!facts.hasGesture) {
     return { kind: 'refuse', logLine: `Refused to open ${url}: no tap started it` };
+  }
+  if (url.length > LONGEST_APP_LINK) {
+    return {
+      kind: 'refuse',
+      logLine: `Refused to open ${url}: it is longer than ${LONGEST_APP_LINK} characters`,
+    };
   }
   return { kind: 'openElsewhere', uri: url };
 }
@@ -96,12 +117,15 @@ export function decideAppLink(
       ? { kind: 'showInView', url: intent.dataUri }
       : { kind: 'refuse', logLine: `Refused to open ${uri}: a frame can't replace the page` };
   }
+  const fallbackUrl = webAddressOrNull(intent.fallbackUrl);
   return {
     kind: 'open',
     uri,
     // Only the page itself, at the user's tap, may be replaced by the fallback.
-    fallbackUrl: facts.isTopFrame ? webAddressOrNull(intent.fallbackUrl) : null,
-    storePage: storePageOf(intent.packageName),
+    fallbackUrl: facts.isTopFrame ? fallbackUrl : null,
+    // As in Chrome, a usable fallback takes the store page's place, in a frame too, where
+    // it isn't followed.
+    storePage: fallbackUrl === null ? storePageOf(intent.packageName) : null,
   };
 }
 

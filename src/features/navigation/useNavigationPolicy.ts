@@ -1,4 +1,4 @@
-import { type RefObject, useCallback } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -8,6 +8,7 @@ import type {
 import { browserAddressProblem } from '../../browser/browserAddress';
 import { type NavigationFacts, decideNavigation } from './navigationDecision';
 import { followAppLink } from './openElsewhere';
+import { NEW_CHAIN, chainAt, chainWithOwnLoad, mayLeavePage, spentChain } from './tapChain';
 import { logLine } from '../../../modules/consoleLine';
 
 /** The should-start event as the app's patch of react-native-webview sends it on Android. */
@@ -39,9 +40,14 @@ function factsOf(request: ShouldStartRequest): NavigationFacts {
  * afterwards, once Android has said what it stands for.
  */
 export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
-  // Loads an address in the view as if the page had followed a link to it.
+  // What the latest tap of the page has done, read and changed without a render.
+  const chain = useRef(NEW_CHAIN);
+
+  // Loads an address in the view as if the page had followed a link to it, on the chain of
+  // the tap that led there.
   const showInView = useCallback(
     (address: string) => {
+      chain.current = chainWithOwnLoad(chain.current, address);
       browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(address)});`);
     },
     [browserRef],
@@ -59,9 +65,16 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
 
   const decide = useCallback(
     (url: string, facts: NavigationFacts): boolean => {
+      chain.current = chainAt(chain.current, url, facts);
       const decision = decideNavigation(url, facts);
-      if (decision.kind === 'openElsewhere') void followAppLink(decision.uri, facts, showInView);
-      else if (decision.kind === 'save') savePageFileAt(decision.url);
+      if (decision.kind === 'openElsewhere') {
+        if (mayLeavePage(chain.current, facts)) {
+          chain.current = spentChain(chain.current);
+          void followAppLink(decision.uri, facts, showInView);
+        } else {
+          logLine(`Refused to open ${decision.uri}: its tap has already left the page once`);
+        }
+      } else if (decision.kind === 'save') savePageFileAt(decision.url);
       else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
       return decision.kind === 'load';
     },

@@ -140,14 +140,25 @@ describe('frames', () => {
     },
   );
 
-  it('a tap inside a frame may open an app, but never the page’s fallback', async () => {
+  it('a tap inside a frame may open an app, but neither the page’s fallback nor the store', async () => {
     installedApps.schemes.add('market');
     await showSite();
     expect(navigate(SCANNER_IN_FRAME, FRAME_TAP)).toBe(false);
     await waitFor(() =>
-      expect(openedUris).toEqual([SCANNER_IN_FRAME, 'market://details?id=com.example.scanner']),
+      expect(context.consoleLines).toEqual([`Could not open ${SCANNER_IN_FRAME}: no app takes it`]),
     );
+    expect(openedUris).toEqual([SCANNER_IN_FRAME]);
     expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it('a tap inside a frame opens the store page of an app whose link has no fallback', async () => {
+    const link = 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end';
+    installedApps.schemes.add('market');
+    await showSite();
+    expect(navigate(link, FRAME_TAP)).toBe(false);
+    await waitFor(() =>
+      expect(openedUris).toEqual([link, 'market://details?id=com.example.scanner']),
+    );
   });
 });
 
@@ -162,6 +173,27 @@ describe('intent links', () => {
     await settle();
     expect(openedUris).toEqual([INTENT]);
     expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it('lets one tap start one app or fallback along its chain, then the next tap another', async () => {
+    const fallback = 'https://scanner.example.com/';
+    const other = 'tel:+4930123456';
+    installedApps.schemes.add('tel');
+    await showSite();
+    navigate(INTENT, TAP);
+    await waitFor(() => expect(nativeWebView.commands).toEqual([assigned(fallback)]));
+    // The fallback loads, as the view asks about it, and its server redirects to an app.
+    expect(navigate(fallback, TAP)).toBe(true);
+    expect(navigate('https://scanner.example.com/go', TAPPED_REDIRECT)).toBe(true);
+    expect(navigate(other, TAPPED_REDIRECT)).toBe(false);
+    await settle();
+    expect(openedUris).toEqual([INTENT]);
+    expect(context.consoleLines).toEqual([
+      `Refused to open ${other}: its tap has already left the page once`,
+    ]);
+    // The user's next tap on the fallback page may open it.
+    expect(navigate(other, TAP)).toBe(false);
+    await waitFor(() => expect(openedUris).toEqual([INTENT, other]));
   });
 
   it('loads the web fallback in the view when the app isn’t there', async () => {

@@ -10,6 +10,7 @@ import {
 import {
   type AppLinkDecision,
   type NavigationDecision,
+  LONGEST_APP_LINK,
   type NavigationFacts,
   decideAppLink,
   decideNavigation,
@@ -63,9 +64,50 @@ describe('decideNavigation', () => {
       ['blob:https://www.example.com/5f1c', PAGE],
       ['BLOB:https://www.example.com/5f1c', TAP],
       ['data:text/csv;base64,YSxi', PAGE],
-      ['data:text/html,<h1>hi</h1>', TAP],
+      ['data:application/pdf;base64,JVBERi0=', TAP],
+      ['data:application/octet-stream,x', PAGE],
+      ['DATA:Text/Calendar;charset=utf-8,BEGIN', TAP],
+      ['data:application/zip;name=a.zip;base64,UEsDBA==', PAGE],
     ])('%s (%o)', (url, facts) => {
       expect(decideNavigation(url, facts)).toEqual({ kind: 'save', url });
+    });
+  });
+
+  describe('a data: document the page would show is refused as the page, as in Chrome', () => {
+    it.each<[string, NavigationFacts]>([
+      ['data:text/html,<h1>hi</h1>', TAP],
+      ['DATA:Text/HTML;charset=utf-8,<h1>hi</h1>', PAGE],
+      ['data:,plain text', PAGE],
+      ['data:nonsense,no type is plain text', TAP],
+      ['data:text/plain;base64,aGk=', TAP],
+      ['data:image/svg+xml,<svg onload=alert(1)>', TAP],
+      ['data:image/png;base64,iVBORw0KGgo=', PAGE],
+      ['data:application/json,{}', PAGE],
+      ['data:application/ld+json,{}', PAGE],
+      ['data:video/mp4;base64,AAAA', TAP],
+    ])('%s (%o)', (url, facts) => {
+      expect(decideNavigation(url, facts)).toEqual({
+        kind: 'refuse',
+        logLine: `Refused to open ${url}: a page may not navigate itself to a data: document`,
+      });
+    });
+  });
+
+  describe('a link to another app is refused unparsed when it is longer than Android reads safely', () => {
+    const longLink = `intent://scan/?q=${'a'.repeat(LONGEST_APP_LINK)}#Intent;scheme=zxing;end`;
+    it.each<[string, NavigationFacts]>([
+      [longLink, TAP],
+      [`tel:${'1'.repeat(LONGEST_APP_LINK)}`, FRAME_TAP],
+    ])('%#', (url, facts) => {
+      expect(decideNavigation(url, facts)).toEqual({
+        kind: 'refuse',
+        logLine: `Refused to open ${url}: it is longer than ${LONGEST_APP_LINK} characters`,
+      });
+    });
+
+    it('takes one of the longest length', () => {
+      const link = `tel:${'1'.repeat(LONGEST_APP_LINK - 4)}`;
+      expect(decideNavigation(link, TAP)).toEqual(elsewhere(link));
     });
   });
 
@@ -131,25 +173,32 @@ describe('decideAppLink', () => {
       open('tel:+4930123456'),
     ],
     [
-      'in the page: the app, else its fallback, else its store page',
+      'in the page: the app, else its fallback, which takes the store page’s place',
       SCANNER,
       parsed(SCANNER),
       TAP,
-      open(SCANNER, 'https://scanner.example.com/', SCANNER_STORE),
+      open(SCANNER, 'https://scanner.example.com/'),
     ],
     [
-      'in a frame: the app or its store page, never the fallback',
+      'in a frame: the app alone; its fallback is neither followed nor the store page',
       SCANNER,
       parsed(SCANNER),
       FRAME_TAP,
-      open(SCANNER, null, SCANNER_STORE),
+      open(SCANNER),
+    ],
+    [
+      'in a frame, without a fallback: the app or its store page',
+      SCANNER_WITHOUT_FALLBACK,
+      parsed(SCANNER_WITHOUT_FALLBACK),
+      FRAME_TAP,
+      open(SCANNER_WITHOUT_FALLBACK, null, SCANNER_STORE),
     ],
     [
       'an https intent with a package goes to that app first',
       MAPS,
       parsed(MAPS),
       TAPPED_REDIRECT,
-      open(MAPS, 'https://maps.example.com/?q=cafe', 'market://details?id=com.example.maps'),
+      open(MAPS, 'https://maps.example.com/?q=cafe'),
     ],
     [
       'an https intent that names no app stays in the view',
@@ -192,7 +241,6 @@ describe('decideAppLink', () => {
       open(
         'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;S.browser_fallback_url=https%3A%2F%2Fscanner.example.com%2F%3Fq%3Dcaf%E9;end',
         'https://scanner.example.com/?q=caf%EF%BF%BD',
-        SCANNER_STORE,
       ),
     ],
     [

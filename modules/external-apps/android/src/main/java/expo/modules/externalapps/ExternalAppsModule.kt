@@ -1,14 +1,17 @@
 package expo.modules.externalapps
 
+import android.app.Activity
 import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.net.Uri
-import expo.modules.kotlin.functions.Queues
+import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.net.URISyntaxException
 import java.util.Locale
+import kotlinx.coroutines.Dispatchers
+import kotlinx.coroutines.withContext
 
 /**
  * Reads and opens a page's links to other apps the way Chrome does (ExternalNavigationHandler):
@@ -29,18 +32,26 @@ class ExternalAppsModule : Module() {
       }
     }
 
-    // True when an activity was started; false when none takes the URI or it is refused.
-    AsyncFunction("openUri") { uri: String ->
+    // True when an activity was started; false when none takes the URI or it is refused. The
+    // link is read on the module's queue; only the start is the main thread's.
+    AsyncFunction("openUri") Coroutine { uri: String ->
       try {
-        startBrowsable(uri)
+        val activity = appContext.currentActivity ?: return@Coroutine false
+        val intent = parse(uri) ?: return@Coroutine false
+        if (!makeBrowsable(intent) || leadsToThisApp(activity, intent)) return@Coroutine false
+        withContext(Dispatchers.Main) { start(activity, intent) }
       } catch (e: Exception) {
         false
       }
-    }.runOnQueue(Queues.MAIN)
+    }
   }
 
+  // Intent.parseUri's memory grows with the square of the link's length: a long one is
+  // refused unread (the app's navigation decision holds the same limit).
   private fun parse(uri: String): Intent? = try {
-    if (uri.startsWith("intent:", ignoreCase = true)) {
+    if (uri.length > LONGEST_LINK) {
+      null
+    } else if (uri.startsWith("intent:", ignoreCase = true)) {
       Intent.parseUri(uri, Intent.URI_INTENT_SCHEME)
     } else {
       Intent(Intent.ACTION_VIEW, Uri.parse(uri))
@@ -64,16 +75,11 @@ class ExternalAppsModule : Module() {
     )
   }
 
-  private fun startBrowsable(uri: String): Boolean {
-    val activity = appContext.currentActivity ?: return false
-    val intent = parse(uri) ?: return false
-    if (!makeBrowsable(intent) || leadsToThisApp(activity, intent)) return false
-    return try {
-      activity.startActivity(intent)
-      true
-    } catch (e: ActivityNotFoundException) {
-      false
-    }
+  private fun start(activity: Activity, intent: Intent): Boolean = try {
+    activity.startActivity(intent)
+    true
+  } catch (e: ActivityNotFoundException) {
+    false
   }
 
   // The intent names this app, or (once made browsable) this app's own activity would take it:
@@ -87,6 +93,9 @@ class ExternalAppsModule : Module() {
 
   private companion object {
     const val FALLBACK_URL_EXTRA = "browser_fallback_url"
+
+    // The longest link read, in characters: LONGEST_APP_LINK in navigationDecision.ts.
+    const val LONGEST_LINK = 8_192
 
     // The launch flags Chrome lets a web page's intent keep (ExternalNavigationHandler's
     // ALLOWED_INTENT_FLAGS); the URI grants and task-clearing flags are not among them.
