@@ -17,6 +17,7 @@ export const CONFIGURATION_ERROR_MESSAGE =
   'Failed to load configuration. Please check your internet connection.';
 export const SITE_UNREACHABLE_MESSAGE =
   "Can't reach the site. Please check your internet connection.";
+export const RENDERER_FAILED_MESSAGE = 'Something went wrong while showing the site.';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -85,7 +86,11 @@ export function WebViewScreen() {
   const retry = useCallback(() => dispatch({ type: 'retry' }), []);
 
   const site = state.kind === 'site' ? state : null;
-  const browserMounted = Browser !== null && (state.kind === 'site' || state.warm);
+  const rendererFailed = site?.page.rendererFailed === true;
+  const retryRenderer = useCallback(() => dispatch({ type: 'retryRenderer' }), []);
+  // No view while the renderer keeps failing: another would only load the page again.
+  const browserMounted =
+    Browser !== null && !rendererFailed && (state.kind === 'site' || state.warm);
   const { browserProps, retryPage } = useSiteBrowser({
     site,
     browserMade: browserMounted,
@@ -126,6 +131,7 @@ export function WebViewScreen() {
           </SafeAreaView>
         </View>
       )}
+      {rendererFailed && <ErrorState message={RENDERER_FAILED_MESSAGE} onRetry={retryRenderer} />}
       {state.kind === 'loading' && LOADING_STATE}
       {state.kind === 'error' && (
         <ErrorState message={CONFIGURATION_ERROR_MESSAGE} onRetry={retry} />

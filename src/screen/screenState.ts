@@ -11,7 +11,14 @@ export interface SitePage {
   unreachableUrl: string | null;
   /** The browser view was made anew after its renderer died, on the page it was showing. */
   relaunch: { url: string; didCrash: boolean } | null;
+  /** Renderers lost since a page last finished loading. */
+  lostRenderers: number;
+  /** So many were lost that the app's error screen stands in for another view, until Retry. */
+  rendererFailed: boolean;
 }
+
+/** Renderers lost in a row, with no page finished in between, before the app stops reopening. */
+export const MAX_LOST_RENDERERS = 3;
 
 /**
  * `attempt` counts the configuration fetches; `warm`, the browser is made (out of sight
@@ -36,7 +43,9 @@ export type ScreenEvent =
   /** The page on screen loads again (the user pulled it down). */
   | { type: 'reloadPage' }
   /** The browser's renderer is gone; `url` is the page to reopen, null for the site's own. */
-  | { type: 'rendererGone'; url: string | null; didCrash: boolean };
+  | { type: 'rendererGone'; url: string | null; didCrash: boolean }
+  /** Retry on the screen that stands in for a renderer lost again and again. */
+  | { type: 'retryRenderer' };
 
 export const INITIAL_STATE: ScreenState = {
   kind: 'loading',
@@ -45,7 +54,13 @@ export const INITIAL_STATE: ScreenState = {
   generation: 0,
 };
 
-const NEW_SITE_PAGE: SitePage = { loading: true, unreachableUrl: null, relaunch: null };
+const NEW_SITE_PAGE: SitePage = {
+  loading: true,
+  unreachableUrl: null,
+  relaunch: null,
+  lostRenderers: 0,
+  rendererFailed: false,
+};
 
 export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenState {
   switch (state.kind) {
@@ -64,14 +79,30 @@ export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenSta
       return { ...state, kind: 'loading', attempt: state.attempt + 1 };
     case 'site': {
       if (event.type === 'rendererGone') {
+        // A page that takes its renderer down on every load would otherwise spin for ever.
+        const lostRenderers = state.page.lostRenderers + 1;
         return {
           ...state,
           generation: state.generation + 1,
           page: {
-            loading: true,
-            unreachableUrl: null,
-            relaunch: { url: event.url ?? state.url, didCrash: event.didCrash },
+            ...NEW_SITE_PAGE,
+            loading: lostRenderers < MAX_LOST_RENDERERS,
+            // A view lost before its page committed reopens that page again.
+            relaunch: {
+              url: event.url ?? state.page.relaunch?.url ?? state.url,
+              didCrash: event.didCrash,
+            },
+            lostRenderers,
+            rendererFailed: lostRenderers >= MAX_LOST_RENDERERS,
           },
+        };
+      }
+      if (event.type === 'retryRenderer') {
+        if (!state.page.rendererFailed) return state;
+        return {
+          ...state,
+          generation: state.generation + 1,
+          page: { ...state.page, loading: true, lostRenderers: 0, rendererFailed: false },
         };
       }
       const page = sitePageReducer(state.page, event);
@@ -97,7 +128,9 @@ function sitePageReducer(page: SitePage, event: ScreenEvent): SitePage {
         ? page
         : { ...page, unreachableUrl: null };
     case 'pageFinished':
-      return page.loading ? { ...page, loading: false } : page;
+      return page.loading || page.lostRenderers > 0
+        ? { ...page, loading: false, lostRenderers: 0 }
+        : page;
     case 'pageUnreachable':
       return { ...page, loading: false, unreachableUrl: event.url };
     case 'retryPage':

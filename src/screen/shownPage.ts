@@ -31,6 +31,32 @@ export function pageAfterLoadStart(page: ShownPage | null, start: ShownPage): Sh
 }
 
 /**
+ * Whether a load start is a new document. The component's `loading` is WebView's progress
+ * below 100, so a jump to a fragment of the page while it still loads has it too; as the
+ * HTML standard navigates, an address with a fragment that is the page's but for it stays
+ * in the same document.
+ */
+export function startsNewDocument(
+  page: ShownPage | null,
+  start: { url: string; loading: boolean },
+) {
+  return start.loading && (page === null || !isFragmentOf(start.url, page.url));
+}
+
+function isFragmentOf(url: string, pageUrl: string): boolean {
+  try {
+    const target = new URL(url);
+    const current = new URL(pageUrl);
+    if (!target.href.includes('#')) return false;
+    target.hash = '';
+    current.hash = '';
+    return target.href === current.href;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * Whether a load end finishes the page on screen. Before anything has committed, any end
  * finishes the first load: a first page that is refused or fails has no end of its own.
  */

@@ -17,6 +17,7 @@ import {
   finishesShownPage,
   pageAfterLoadStart,
   reopenableAddress,
+  startsNewDocument,
 } from './shownPage';
 import { logLine } from '../../modules/consoleLine';
 import type { ScreenEvent, ScreenState } from './screenState';
@@ -70,15 +71,17 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
       const page = pageAfterLoadStart(shownPage.current, { url, canGoBack });
       if (page === shownPage.current) return;
-      shownPage.current = page;
       // The component reports in-document history changes (pushState, #hash) as a load
-      // start with `loading: false`: no spinner for those. A new document has nothing in
-      // full screen, and the files the old one was sending are gone with it.
-      if (loading) {
+      // start, with `loading: false` once the page has loaded: no spinner for those. A new
+      // document has nothing in full screen, and the files the old one was sending are
+      // gone with it.
+      const newDocument = startsNewDocument(shownPage.current, { url, loading });
+      shownPage.current = page;
+      if (newDocument) {
         fullscreen.current = false;
         onPageGone();
       }
-      dispatch({ type: 'pageStarted', url, newDocument: loading });
+      dispatch({ type: 'pageStarted', url, newDocument });
     },
     [dispatch, onPageGone],
   );
@@ -148,10 +151,16 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   );
 
   // Said once the new view is there, so a screen that has gone says nothing.
+  const rendererFailed = site?.page.rendererFailed ?? false;
   useEffect(() => {
     if (relaunch === null) return;
-    logLine(`Web page renderer ${rendererFate(relaunch.didCrash)}; reopening ${relaunch.url}`);
-  }, [relaunch]);
+    const fate = rendererFate(relaunch.didCrash);
+    logLine(
+      rendererFailed
+        ? `Web page renderer ${fate} again before a page finished; not reopening ${relaunch.url}`
+        : `Web page renderer ${fate}; reopening ${relaunch.url}`,
+    );
+  }, [relaunch, rendererFailed]);
 
   // Reloads the page that couldn't be reached (its error entry holds its address).
   const retryPage = useCallback(() => {

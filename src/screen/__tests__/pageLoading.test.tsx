@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAGE_SCRIPTS } from '../../browser/browserSettings';
 import { setUpScreenTests, showSiteAt } from '../../../test/screenHarness';
 import { type PageState, nativeEvents, nativeWebView } from '../../../test/nativeWebViewDouble';
-import { SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
+import { RENDERER_FAILED_MESSAGE, SITE_UNREACHABLE_MESSAGE } from '../WebViewScreen';
 
 const SITE = 'https://www.example.com/';
 const HOME: PageState = { url: SITE, loading: true };
@@ -165,6 +165,37 @@ describe('a renderer that dies', () => {
       'Web page renderer crashed; reopening https://www.example.com/a\\nb',
     ]);
     expect(nativeWebView.latest.source).toEqual({ uri: page.url });
+  });
+
+  it('gives way to the app’s error screen after three losses with no page finished', async () => {
+    await showSite();
+    act(() => nativeEvents.loadingStart(ABOUT));
+    for (const didCrash of [true, true, true]) {
+      act(() => nativeEvents.renderProcessGone(ABOUT, didCrash));
+    }
+    expect(nativeWebView.mounted).toBe(0);
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByText(RENDERER_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(context.consoleLines.at(-1)).toBe(
+      `Web page renderer crashed again before a page finished; not reopening ${ABOUT.url}`,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByText(RENDERER_FAILED_MESSAGE)).toBeNull();
+    expect(nativeWebView.mounted).toBe(1);
+    expect(nativeWebView.latest.source).toEqual({ uri: ABOUT.url });
+    expect(overlayShown()).toBe(true);
+  });
+
+  it('keeps reopening a page whose loads finish in between', async () => {
+    await showSite();
+    for (let loss = 0; loss < 4; loss++) {
+      act(() => nativeEvents.loadingStart(ABOUT));
+      act(() => nativeEvents.loadingFinish(ABOUT));
+      act(() => nativeEvents.renderProcessGone(ABOUT, false));
+    }
+    expect(nativeWebView.mounted).toBe(1);
+    expect(screen.queryByText(RENDERER_FAILED_MESSAGE)).toBeNull();
   });
 
   it('falls back to the configured address when no page had been reported', async () => {

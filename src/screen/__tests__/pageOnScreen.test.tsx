@@ -90,6 +90,26 @@ describe('a navigation the app refused is not the page', () => {
   });
 });
 
+describe('a jump to a fragment while the page still loads', () => {
+  // WebView's progress is below 100, so the component reports `loading: true` for it.
+  const SECTION: PageState = { url: `${VIDEO.url}#chapter-2`, loading: true, canGoBack: true };
+
+  it.each<[string, string, number]>([
+    ['is the same document: full screen stays, back leaves it', SECTION.url, 1],
+    ['another page is a new document: back walks the history', `${SITE}other#x`, 0],
+    ['the same address without a fragment is a new document', VIDEO.url, 0],
+  ])('%s', async (_, url, fullscreenExits) => {
+    await showSite();
+    visit(HOME);
+    act(() => nativeEvents.loadingStart(VIDEO));
+    enterFullscreen();
+    act(() => nativeEvents.loadingStart({ ...SECTION, url }));
+    pressBack();
+    expect(exits()).toHaveLength(fullscreenExits);
+    expect(goBacks()).toBe(1 - fullscreenExits);
+  });
+});
+
 describe('a failed load', () => {
   it('ends full screen: back on "Can’t reach the site" walks the history', async () => {
     await showSite();

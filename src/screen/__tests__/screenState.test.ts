@@ -21,7 +21,13 @@ const error = (attempt: number, warm: boolean, generation = 0): ScreenState => (
   warm,
   generation,
 });
-const PAGE: SitePage = { loading: true, unreachableUrl: null, relaunch: null };
+const PAGE: SitePage = {
+  loading: true,
+  unreachableUrl: null,
+  relaunch: null,
+  lostRenderers: 0,
+  rendererFailed: false,
+};
 const site = (page: Partial<SitePage> = {}, generation = 0): ScreenState => ({
   kind: 'site',
   url: SITE,
@@ -132,19 +138,59 @@ describe('screenReducer', () => {
       'a dead renderer gets a new view on its page',
       site({ loading: false, unreachableUrl: ABOUT }),
       rendererGone(ABOUT, false),
-      site({ relaunch: { url: ABOUT, didCrash: false } }, 1),
+      site({ relaunch: { url: ABOUT, didCrash: false }, lostRenderers: 1 }, 1),
     ],
     [
       'each new view counts',
-      site({ loading: false, relaunch: { url: ABOUT, didCrash: false } }, 1),
+      site({ loading: false, relaunch: { url: ABOUT, didCrash: false }, lostRenderers: 1 }, 1),
       rendererGone(SITE),
-      site({ relaunch: { url: SITE, didCrash: true } }, 2),
+      site({ relaunch: { url: SITE, didCrash: true }, lostRenderers: 2 }, 2),
     ],
     [
       'a page no new view can reopen gives way to the site',
       site({ loading: false }),
       rendererGone(null),
-      site({ relaunch: { url: SITE, didCrash: true } }, 1),
+      site({ relaunch: { url: SITE, didCrash: true }, lostRenderers: 1 }, 1),
+    ],
+    [
+      'a view lost before its page committed reopens that page again',
+      site({ relaunch: { url: ABOUT, didCrash: false }, lostRenderers: 1 }, 1),
+      rendererGone(null),
+      site({ relaunch: { url: ABOUT, didCrash: true }, lostRenderers: 2 }, 2),
+    ],
+    [
+      'a page that finishes forgets the renderers lost before it',
+      site({ relaunch: { url: ABOUT, didCrash: true }, lostRenderers: 2 }, 2),
+      FINISHED,
+      site({ loading: false, relaunch: { url: ABOUT, didCrash: true } }, 2),
+    ],
+    [
+      'the third renderer lost with no page finished: the error screen, no spinner',
+      site({ relaunch: { url: ABOUT, didCrash: true }, lostRenderers: 2 }, 2),
+      rendererGone(ABOUT),
+      site(
+        {
+          loading: false,
+          relaunch: { url: ABOUT, didCrash: true },
+          lostRenderers: 3,
+          rendererFailed: true,
+        },
+        3,
+      ),
+    ],
+    [
+      'Retry there makes a new view on the page, spinner up',
+      site(
+        {
+          loading: false,
+          relaunch: { url: ABOUT, didCrash: true },
+          lostRenderers: 3,
+          rendererFailed: true,
+        },
+        3,
+      ),
+      { type: 'retryRenderer' },
+      site({ relaunch: { url: ABOUT, didCrash: true } }, 4),
     ],
     // A renderer lost before the site: the site goes to a new view.
     ['the warm browser is made anew', loading(0, true), rendererGone(null), loading(0, true, 1)],
@@ -164,6 +210,7 @@ describe('screenReducer', () => {
     ['a second first frame', loading(0, true), FIRST_FRAME],
     ['a finish while finished', site({ loading: false }), FINISHED],
     ['a pushState on the site', site(), started(`${SITE}#x`, false)],
+    ['Retry for a renderer that did not fail', site(), { type: 'retryRenderer' }],
   ])('keeps the same state object for %s, so nothing renders again', (_, state, event) => {
     expect(screenReducer(state, event)).toBe(state);
   });
