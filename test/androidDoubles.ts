@@ -115,8 +115,17 @@ export const shareSheet = {
     title: string | undefined;
     dialogTitle: string | undefined;
   }[],
-  /** expo-sharing: one file a sheet, with its bytes as the cache held them then. */
-  files: [] as { mimeType: string | undefined; dialogTitle: string | undefined; bytes: Buffer }[],
+  /**
+   * expo-sharing: one file a sheet, with the name the receiving app sees (FileProvider's
+   * display name: the file's own, from Uri.parse(url).path) and its bytes as the cache held
+   * them then.
+   */
+  files: [] as {
+    name: string;
+    mimeType: string | undefined;
+    dialogTitle: string | undefined;
+    bytes: Buffer;
+  }[],
   /** expo-sharing rejects with this (SharingFailedException), when set. */
   fileSheetError: null as string | null,
 };
@@ -147,6 +156,7 @@ export const sharingNativeModule = {
     const chunks = cacheFiles.get(url);
     if (chunks === undefined) return Promise.reject(new Error(`No such file: ${url}`));
     shareSheet.files.push({
+      name: decodeURIComponent(url.slice(url.lastIndexOf('/') + 1)),
       mimeType: options.mimeType,
       dialogTitle: options.dialogTitle,
       bytes: Buffer.concat(chunks),
@@ -196,6 +206,15 @@ export const fileSystemNativeModule = {
     cacheFiles.set(uri, [...before, bytes]);
     // The disk takes a moment.
     return new Promise<void>((resolve) => setTimeout(resolve, 1));
+  },
+  /** FileSystemLegacyModule.moveAsync: File.renameTo, or FileSystemCannotMoveFileException. */
+  moveAsync({ from, to }: { from: string; to: string }) {
+    const contents = cacheFiles.get(from);
+    if (contents === undefined)
+      return Promise.reject(new Error(`File '${from}' could not be moved`));
+    cacheFiles.delete(from);
+    cacheFiles.set(to, contents);
+    return Promise.resolve();
   },
   deleteAsync(uri: string) {
     for (const file of [...cacheFiles.keys()]) {

@@ -23,7 +23,9 @@ const REVOKE_DELAY_MS = 10_000;
  * `__velmoraSavePageFile(url)`. A revoked `blob:` address stays readable for a few
  * seconds, long enough for that.
  *
- * The file is read at once, where it was made, and offered:
+ * The file is read at once, where it was made. One of PAGE_FILE_PART_BYTES or fewer is sent
+ * whole: `{"type":"pagefile-whole","id","name","mimeType","size","data"}`, `data` in
+ * base64, so that it is saved even if the page moves on at once. A larger one is offered:
  * `{"type":"pagefile-offer","id","name","mimeType","size"}`. The app then asks for each
  * part in turn (`__velmoraPageFilePart(id, part)`), and the script posts it as
  * `{"type":"pagefile-part","id","part","data"}`, `data` being PAGE_FILE_PART_BYTES or
@@ -87,6 +89,13 @@ export const PAGE_FILE_CATCHER = `(function () {
         if (blob.size > LIMIT) {
           post({ type: 'pagefile-too-large', name: nameFor(name, blob.type), size: blob.size });
           return;
+        }
+        if (blob.size <= PART) {
+          // Whole, at once: the page may move on before the app could ask for a part.
+          return blob.arrayBuffer().then(function (buffer) {
+            var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
+            post({ type: 'pagefile-whole', id: id, name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size, data: toBase64(new Uint8Array(buffer)) });
+          });
         }
         var file = hold(win, blob, name);
         post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size });

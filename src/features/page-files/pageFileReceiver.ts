@@ -1,9 +1,10 @@
 import { logLine } from '../../../modules/consoleLine';
 import { describeError } from '../../services/errorDescription';
-import { PAGE_FILE_MAX_BYTES } from './pageFileCatcher';
+import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from './pageFileCatcher';
 import {
   type PageFileMessage,
   type PageFileOffer,
+  type PageFileWhole,
   decodedLength,
   partBytes,
   partsOf,
@@ -29,6 +30,8 @@ export interface PageFileSource {
 const PAGE_FILE_IDLE_MS = 30_000;
 // Offers waiting for their turn; each is a few fields, but a page could make endless ones.
 const MAX_WAITING = 100;
+// Whole files waiting for the disk hold their bytes: a page's burst is capped by size.
+const MAX_WHOLE_WAITING_BYTES = 8 * 1024 * 1024;
 
 /** Where a whole file goes, and who hears when it doesn't come: the save dialog by default. */
 interface Delivery {
@@ -65,6 +68,9 @@ interface Transfer extends PageFileOffer {
 export class PageFileReceiver {
   private waiting: Waiting[] = [];
   private active: Transfer | null = null;
+  // Whole files go to the disk one after the other, each outliving the page that sent it.
+  private wholeWrites: Promise<void> = Promise.resolve();
+  private wholeWaitingBytes = 0;
 
   constructor(private readonly source: PageFileSource) {}
 
@@ -75,6 +81,9 @@ export class PageFileReceiver {
         return;
       case 'pagefile-offer':
         this.offer(message);
+        return;
+      case 'pagefile-whole':
+        this.takeWhole(message);
         return;
       case 'pagefile-part':
         this.takePart(message.id, message.part, message.data);
@@ -99,23 +108,74 @@ export class PageFileReceiver {
 
   /**
    * Takes these files from the page into the app's cache, in turn with the others, for the
-   * caller instead of the save dialog; the cache copies are the caller's to remove.
+   * caller instead of the save dialog; the cache copies are the caller's to remove. All or
+   * nothing: once one fails, the rest are let go and what did arrive is removed.
    */
   fetch(offers: readonly PageFileOffer[]): Promise<CachedPageFile[]> {
-    return Promise.all(
-      offers.map(
-        (offer) =>
-          new Promise<CachedPageFile>((deliver, reject) => {
-            if (offer.size > PAGE_FILE_MAX_BYTES) {
-              reject(new Error(`${offer.name}: ${tooLarge(offer.size)}`));
-              return;
-            }
-            this.waiting.push({
-              offer,
-              delivery: { deliver, fail: (reason) => reject(new Error(reason)) },
-            });
-            this.startNext();
-          }),
+    const tooBig = offers.find((offer) => offer.size > PAGE_FILE_MAX_BYTES);
+    if (tooBig !== undefined) {
+      for (const offer of offers) this.source.forget(offer.id);
+      return Promise.reject(new Error(`${tooBig.name}: ${tooLarge(tooBig.size)}`));
+    }
+    return new Promise<CachedPageFile[]>((resolve, reject) => {
+      const arrived: (CachedPageFile | undefined)[] = offers.map(() => undefined);
+      let count = 0;
+      let failed = false;
+      const fail = (reason: string) => {
+        if (failed) return;
+        failed = true;
+        this.drop(new Set(offers.map(({ id }) => id)));
+        for (const file of arrived) if (file !== undefined) void removeCacheFile(file.uri);
+        reject(new Error(reason));
+      };
+      offers.forEach((offer, index) => {
+        const deliver = (file: CachedPageFile) => {
+          if (failed) {
+            void removeCacheFile(file.uri);
+            return;
+          }
+          arrived[index] = file;
+          count += 1;
+          if (count === offers.length) resolve(arrived as CachedPageFile[]);
+        };
+        this.waiting.push({ offer, delivery: { deliver, fail } });
+      });
+      this.startNext();
+    });
+  }
+
+  // Lets these files go without a word: the page forgets them, their cache copies go.
+  private drop(ids: ReadonlySet<string>): void {
+    const dropped = this.waiting.filter(({ offer }) => ids.has(offer.id));
+    this.waiting = this.waiting.filter(({ offer }) => !ids.has(offer.id));
+    for (const { offer } of dropped) this.source.forget(offer.id);
+    if (this.active !== null && ids.has(this.active.id)) this.end(this.active);
+  }
+
+  // A file sent whole: to the disk in turn with the other whole files, then to the dialog.
+  private takeWhole(whole: PageFileWhole): void {
+    const { name, size, data } = whole;
+    if (size > PAGE_FILE_PART_BYTES || decodedLength(data) !== size) {
+      logLine(`Could not save ${name}: it came damaged`);
+      return;
+    }
+    if (this.wholeWaitingBytes + size > MAX_WHOLE_WAITING_BYTES) {
+      logLine(`Could not save ${name}: too many files are waiting`);
+      return;
+    }
+    this.wholeWaitingBytes += size;
+    const uri = newCacheFile();
+    this.wholeWrites = this.wholeWrites.then(() =>
+      appendToCacheFile(uri, data, true).then(
+        () => {
+          this.wholeWaitingBytes -= size;
+          void savePageFile({ uri, name, mimeType: whole.mimeType });
+        },
+        (error: unknown) => {
+          this.wholeWaitingBytes -= size;
+          logLine(`Could not save ${name}: ${describeError(error)}`);
+          void removeCacheFile(uri);
+        },
       ),
     );
   }
@@ -210,6 +270,8 @@ export class PageFileReceiver {
       return;
     }
     this.active = null;
+    // Every byte is here: the page may let its copy go.
+    this.source.forget(transfer.id);
     const file = { uri: transfer.uri, name: transfer.name, mimeType: transfer.mimeType };
     if (transfer.delivery === null) void savePageFile(file);
     else transfer.delivery.deliver(file);
@@ -225,6 +287,7 @@ export class PageFileReceiver {
 
   // Lets the transfer go: the page forgets it, its cache file goes, the next one starts.
   private end(transfer: Transfer): void {
+    if (transfer.ended) return;
     transfer.ended = true;
     if (transfer.idle !== null) clearTimeout(transfer.idle);
     this.source.forget(transfer.id);

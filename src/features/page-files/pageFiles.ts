@@ -19,6 +19,17 @@ export interface PageFilePart {
   data: string;
 }
 
+/** A file of one part at the most, sent whole with its offer, so that it outlives its page. */
+export interface PageFileWhole {
+  type: 'pagefile-whole';
+  id: string;
+  name: string;
+  mimeType: string;
+  size: number;
+  /** The file's bytes, in base64. */
+  data: string;
+}
+
 /** A file the catcher didn't offer, because it is over the limit. */
 export interface PageFileTooLarge {
   type: 'pagefile-too-large';
@@ -26,7 +37,7 @@ export interface PageFileTooLarge {
   size: number;
 }
 
-export type PageFileMessage = PageFileOffer | PageFilePart | PageFileTooLarge;
+export type PageFileMessage = PageFileOffer | PageFileWhole | PageFilePart | PageFileTooLarge;
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
@@ -36,6 +47,7 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 // Each shape: its exact keys, and what each value must be.
 const SHAPES: readonly [PageFileMessage['type'], Record<string, (value: unknown) => boolean>][] = [
   ['pagefile-offer', { id: isText, name: isText, mimeType: isText, size: isCount }],
+  ['pagefile-whole', { id: isText, name: isText, mimeType: isText, size: isCount, data: isText }],
   ['pagefile-part', { id: isText, part: isCount, data: isText }],
   ['pagefile-too-large', { name: isText, size: isCount }],
 ];

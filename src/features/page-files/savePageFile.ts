@@ -3,6 +3,7 @@ import {
   cacheDirectory,
   deleteAsync,
   makeDirectoryAsync,
+  moveAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
@@ -56,6 +57,28 @@ export interface CachedPageFile {
   uri: string;
   name: string;
   mimeType: string;
+}
+
+// The files of the latest share, under the page's names: the app that receives one may read
+// it after the sheet has closed, so they stay until the next share or the next start.
+const SHARED_FILES = `${PAGE_FILES}shared/`;
+
+/**
+ * Moves whole files into the share folder, each under its page's name (its own folder, so
+ * two of one name don't clash), in place of the previous share's. The name is what the
+ * receiving app sees (FileProvider's display name), its extension included.
+ */
+export async function keepForSharing(files: readonly CachedPageFile[]): Promise<CachedPageFile[]> {
+  await removeCacheFile(SHARED_FILES);
+  return Promise.all(
+    files.map(async (file, index) => {
+      const folder = `${SHARED_FILES}${index}/`;
+      const uri = `${folder}${encodeURIComponent(cleanFileName(file.name))}`;
+      await makeDirectoryAsync(folder, { intermediates: true });
+      await moveAsync({ from: file.uri, to: uri });
+      return { ...file, uri };
+    }),
+  );
 }
 
 // One dialog at a time: Android shows them one after the other anyway.

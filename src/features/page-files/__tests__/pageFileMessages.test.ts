@@ -16,6 +16,11 @@ describe('readPageFileMessage', () => {
     ['an offer', JSON.stringify(offer), offer],
     ['a part', JSON.stringify(part), part],
     [
+      'a file sent whole',
+      JSON.stringify({ ...offer, type: 'pagefile-whole', data: 'YSxi' }),
+      { ...offer, type: 'pagefile-whole', data: 'YSxi' },
+    ],
+    [
       'a file over the limit',
       '{"type":"pagefile-too-large","name":"big.bin","size":104857601}',
       { type: 'pagefile-too-large', name: 'big.bin', size: 104857601 },

@@ -148,6 +148,25 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     await webView.page.close();
   });
 
+  it.each([
+    ['one part', PAGE_FILE_PART_BYTES],
+    ['a ticket', 2_000],
+  ])('a file of %s is saved although a new page follows 100 ms later', async (_, size) => {
+    const webView = await showSiteInChromium();
+    await onTap(
+      webView,
+      `anchorFor(makeFile(${size}, 'application/pdf'), 'ticket.pdf').click(); setTimeout(function () { location.href = '/late-frame'; }, 100);`,
+    );
+    await webView.page.waitForURL(`${sites.site.origin}/late-frame`);
+    // The view reports the new document; the old one, and its blobs, are gone.
+    const next = { url: `${sites.site.origin}/late-frame`, loading: true, canGoBack: true };
+    act(() => nativeEvents.loadingStart(next));
+    const request = await savedFile(webView);
+    expect(request.fileName).toBe('ticket.pdf');
+    expect(request.bytes.equals(expectedBytes(size))).toBe(true);
+    await webView.page.close();
+  });
+
   it('an anchor the page never put into the document, as file-saving libraries click it', async () => {
     const webView = await showSiteInChromium();
     await onTap(

@@ -220,6 +220,53 @@ describe('files the page made', () => {
     expect(saveDialog.requests[0].fileName).toBe('next.txt');
   });
 
+  it('tells the page to let a file go once all of it is on disk', async () => {
+    await showSite();
+    await sendFile(Buffer.alloc(PAGE_FILE_PART_BYTES + 1), 'big.bin', 'application/zip');
+    await waitFor(() => expect(saveDialog.requests).toHaveLength(1));
+    expect(forgottenFiles(nativeWebView.commands)).toEqual(['x1']);
+  });
+
+  describe('a file of one part, sent whole with its offer', () => {
+    const whole = (bytes: Buffer, name = 'ticket.pdf', size = bytes.length) => ({
+      type: 'pagefile-whole',
+      id: 'w1',
+      name,
+      mimeType: 'application/pdf',
+      size,
+      data: bytes.toString('base64'),
+    });
+
+    it('is saved although the page moves on at once, asking the page for nothing', async () => {
+      await showSite();
+      const bytes = Buffer.from(Array.from({ length: 2_000 }, (_, i) => i % 256));
+      post(whole(bytes));
+      // The "thank you" page follows 100 ms later, as a checkout's does.
+      act(() =>
+        nativeEvents.loadingStart({ url: `${SITE}thanks`, loading: true, canGoBack: true }),
+      );
+      await waitFor(() => expect(saveDialog.requests).toHaveLength(1));
+      expect(saveDialog.requests[0]).toMatchObject({
+        fileName: 'ticket.pdf',
+        mimeType: 'application/pdf',
+      });
+      expect(saveDialog.requests[0].bytes.equals(bytes)).toBe(true);
+      expect(askedParts(nativeWebView.commands)).toEqual([]);
+      expect(context.consoleLines).toEqual([]);
+    });
+
+    it.each([
+      ['its bytes and size disagree', whole(Buffer.from('abc'), 'a.pdf', 4)],
+      ['it is larger than one part', whole(Buffer.alloc(PAGE_FILE_PART_BYTES + 1), 'a.pdf')],
+    ])('is dropped with one line when %s', async (_, message) => {
+      await showSite();
+      post(message);
+      await settle();
+      expect(saveDialog.requests).toEqual([]);
+      expect(context.consoleLines).toEqual(['Could not save a.pdf: it came damaged']);
+    });
+  });
+
   it('lets a file go when no part comes for 30 s', async () => {
     await showSite();
     jest.useFakeTimers();

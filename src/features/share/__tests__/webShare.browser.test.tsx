@@ -138,7 +138,7 @@ describe('navigator.share', () => {
     await webView.page.close();
   });
 
-  it('shares files of several parts with their exact bytes, a sheet each, then lets them go', async () => {
+  it('shares files of several parts with their exact bytes and names, a sheet each', async () => {
     const webView = await showSite();
     const size = PAGE_FILE_PART_BYTES * 2 + 5;
     expect(
@@ -153,13 +153,19 @@ describe('navigator.share', () => {
     expect(await settled(webView, 1)).toEqual(['resolved']);
     const expected = (length: number) =>
       Buffer.from(Array.from({ length }, (_, i) => (i * 7) % 256));
-    expect(shareSheet.files.map(({ mimeType, dialogTitle }) => [mimeType, dialogTitle])).toEqual([
-      ['application/pdf', 'Tickets'],
-      ['image/png', 'Tickets'],
+    expect(
+      shareSheet.files.map(({ name, mimeType, dialogTitle }) => [name, mimeType, dialogTitle]),
+    ).toEqual([
+      ['ticket.pdf', 'application/pdf', 'Tickets'],
+      ['seat.png', 'image/png', 'Tickets'],
     ]);
     expect(shareSheet.files[0].bytes.equals(expected(size))).toBe(true);
     expect(shareSheet.files[1].bytes.equals(expected(3))).toBe(true);
-    expect(cacheFiles.size).toBe(0);
+    // Kept for the receiving app, which may read them after the sheet has closed.
+    expect([...cacheFiles.keys()].map((uri) => uri.split('/').at(-1))).toEqual([
+      'ticket.pdf',
+      'seat.png',
+    ]);
     await webView.page.close();
   });
 
