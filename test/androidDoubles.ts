@@ -238,15 +238,20 @@ export const saveDialog = {
   requests: [] as SaveRequest[],
   userCancels: false,
   /**
-   * The screen is recreated while the next dialog is open: DocumentSaverModule cancels the
-   * dialog it can no longer hear from and rejects.
+   * The screen is recreated while the next dialog is open. Android hands the dialog's
+   * answer to the new activity, whose onActivityResult reaches DocumentSaverModule's
+   * OnActivityResult with the module's request code: the module, which kept the pending
+   * save, writes the file as usual, only later.
    */
   screenRecreated: false,
   open: 0,
   mostOpenAtOnce: 0,
 };
 
-/** The native half of modules/document-saver: the dialog, then the copy of the cache file. */
+/**
+ * The native half of modules/document-saver: the dialog, then, once the user has chosen a
+ * place, the copy of the cache file (so a cache file gone by then can't be written).
+ */
 export const documentSaverNativeModule = {
   saveAsync(sourceUri: string, fileName: string, mimeType: string): Promise<boolean> {
     const contents = cacheFiles.get(sourceUri);
@@ -256,16 +261,17 @@ export const documentSaverNativeModule = {
     saveDialog.requests.push({ fileName, mimeType, bytes: Buffer.concat(contents) });
     saveDialog.open += 1;
     saveDialog.mostOpenAtOnce = Math.max(saveDialog.mostOpenAtOnce, saveDialog.open);
-    // The user takes a moment over the dialog.
+    // The user takes a moment over the dialog; a recreated activity, a moment more.
+    const answerMs = saveDialog.screenRecreated ? 30 : 5;
+    saveDialog.screenRecreated = false;
     return new Promise((resolve, reject) =>
       setTimeout(() => {
         saveDialog.open -= 1;
-        if (!saveDialog.screenRecreated) resolve(!saveDialog.userCancels);
-        else {
-          saveDialog.screenRecreated = false;
-          reject(new Error("The app's screen was recreated while the dialog was open"));
-        }
-      }, 5),
+        if (saveDialog.userCancels) resolve(false);
+        else if (!cacheFiles.has(sourceUri))
+          reject(new Error(`Could not write the chosen place: ${sourceUri} is gone`));
+        else resolve(true);
+      }, answerMs),
     );
   },
 };

@@ -96,17 +96,16 @@ describe('files the page made', () => {
     expect(context.consoleLines).toEqual([]);
   });
 
-  it('moves on to the next dialog when the screen was recreated under one', async () => {
+  it('saves a file whose dialog outlived a recreated screen, then opens the next', async () => {
     saveDialog.screenRecreated = true;
     await showSite();
     await sendFile(Buffer.from('one'), 'one.txt', 'text/plain', undefined, 'a');
     await sendFile(Buffer.from('two'), 'two.txt', 'text/plain', undefined, 'b');
     await waitFor(() => expect(saveDialog.requests).toHaveLength(2));
-    await settle();
-    expect(context.consoleLines).toEqual([
-      "Could not save one.txt: The app's screen was recreated while the dialog was open",
-    ]);
-    expect(cacheFiles.size).toBe(0);
+    await waitFor(() => expect(cacheFiles.size).toBe(0));
+    // The cache copy stayed until the late answer had been written.
+    expect(context.consoleLines).toEqual([]);
+    expect(saveDialog.mostOpenAtOnce).toBe(1);
   });
 
   it('saves nothing over the limit, with one line', async () => {

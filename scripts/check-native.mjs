@@ -1,0 +1,154 @@
+#!/usr/bin/env node
+/**
+ * npm run check:native: the local modules' Kotlin compiled with the Kotlin compiler the
+ * Android build uses (the npm registry's kotlin-compiler, at React Native's kotlin
+ * version), against API stubs kept in scripts/native-stubs. No Android SDK is needed, so
+ * a wrong call, argument or type fails here rather than in a phone build.
+ *
+ * The stubs can't drift into a model of their own: every declaration in them follows a
+ * line `// copied from <where>: <signature>`. For an installed library (expo-modules-core,
+ * say) the signature must still stand in that file, and the stub's declaration must
+ * begin with it; for the Android SDK, <where> is the API reference page it was copied from.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { filesUnder } from './lib/files.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const stubs = path.join(root, 'scripts/native-stubs');
+const compiler = path.join(root, 'node_modules/kotlin-compiler');
+
+const problems = [];
+
+// --- The stubs copy real signatures ---------------------------------------------------
+
+const MARKER = /^\s*\/\/ copied from (.+?): (.+)$/;
+const OWN = /^\s*\/\/ the stubs' own\b/;
+const KOTLIN_DECLARATION =
+  /^\s*(@\w+(\([^)]*\))?\s+)*((public|private|internal|protected|open|abstract|inline|infix|data|enum|sealed|override|suspend|const)\s+)*(class|interface|fun|val|var|object)\b/;
+const JAVA_DECLARATION = /^\s*(public|protected)\s/;
+const SDK_REFERENCE = 'the Android SDK reference https://developer.android.com/reference/';
+
+const collapse = (text) =>
+  text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
+
+// What of a quoted signature the stub must begin with: without the body's opening, and
+// without an expression body outside any parentheses.
+function headOf(signature) {
+  let text = collapse(signature).replace(/\s*[{(]$/, '');
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '(' || text[i] === '<') depth++;
+    else if (text[i] === ')' || text[i] === '>') depth--;
+    else if (depth === 0 && text.startsWith(' = ', i)) {
+      text = text.slice(0, i);
+      break;
+    }
+  }
+  return text;
+}
+
+const sourceCache = new Map();
+function installedSource(where) {
+  const [library, ...rest] = where.split(' ');
+  const file = path.join(root, 'node_modules', library, rest.join(' '));
+  if (!sourceCache.has(file)) {
+    sourceCache.set(file, existsSync(file) ? collapse(readFileSync(file, 'utf8')) : null);
+  }
+  return sourceCache.get(file);
+}
+
+const stubFiles = filesUnder(stubs).filter((file) => /\.(kt|java)$/.test(file));
+for (const file of stubFiles) {
+  const name = path.relative(root, file);
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const isDeclaration = file.endsWith('.java') ? JAVA_DECLARATION : KOTLIN_DECLARATION;
+  lines.forEach((line, index) => {
+    const marker = MARKER.exec(line);
+    if (marker !== null) {
+      const [, where, signature] = marker;
+      // The declaration: the lines after the marker, up to a blank line or the next comment.
+      const following = [];
+      for (const next of lines.slice(index + 1)) {
+        if (next.trim() === '' || next.trim().startsWith('//')) break;
+        following.push(next);
+      }
+      if (!collapse(following.join(' ')).startsWith(headOf(signature))) {
+        problems.push(`${name}:${index + 2}: the stub does not begin with "${headOf(signature)}"`);
+      }
+      if (where.startsWith('the Android SDK reference')) {
+        if (!where.startsWith(SDK_REFERENCE)) {
+          problems.push(`${name}:${index + 1}: an SDK stub names no reference page`);
+        }
+      } else {
+        const source = installedSource(where);
+        if (source === null) problems.push(`${name}:${index + 1}: no installed file ${where}`);
+        else if (!source.includes(collapse(signature))) {
+          problems.push(`${name}:${index + 1}: ${where} no longer has "${signature}"`);
+        }
+      }
+      return;
+    }
+    if (!isDeclaration.test(line)) return;
+    const previous =
+      lines
+        .slice(0, index)
+        .reverse()
+        .find((text) => text.trim() !== '') ?? '';
+    const annotated = /^\s*@/.test(previous)
+      ? (lines[lines.indexOf(previous) - 1] ?? '')
+      : previous;
+    if (!MARKER.test(previous) && !OWN.test(previous) && !MARKER.test(annotated)) {
+      problems.push(`${name}:${index + 1}: a declaration that names no source: ${line.trim()}`);
+    }
+  });
+}
+
+// --- The modules' Kotlin compiles against them -----------------------------------------
+
+const moduleSources = filesUnder(path.join(root, 'modules')).filter(
+  (file) => file.endsWith('.kt') && file.includes(`${path.sep}android${path.sep}`),
+);
+const work = mkdtempSync(path.join(tmpdir(), 'check-native-'));
+try {
+  const sdkClasses = path.join(work, 'android');
+  const javaStubs = stubFiles.filter((file) => file.endsWith('.java'));
+  execFileSync('javac', ['-nowarn', '-d', sdkClasses, ...javaStubs], { stdio: 'inherit' });
+  const kotlinStubs = stubFiles.filter((file) => file.endsWith('.kt'));
+  const classpath = [sdkClasses, path.join(compiler, 'lib/kotlinx-coroutines-core-jvm.jar')];
+  console.log(`Compiling ${moduleSources.length} Kotlin files of modules/ against the stubs`);
+  try {
+    execFileSync(
+      'bash',
+      [
+        path.join(compiler, 'bin/kotlinc'),
+        '-Werror',
+        '-jvm-target',
+        '17',
+        '-cp',
+        classpath.join(path.delimiter),
+        '-d',
+        path.join(work, 'classes'),
+        ...kotlinStubs,
+        ...moduleSources,
+      ],
+      { stdio: 'inherit' },
+    );
+  } catch {
+    problems.push('modules/: the Kotlin does not compile against the stubs (above)');
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+console.log(
+  `check:native: ${moduleSources.length} Kotlin files compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
+);

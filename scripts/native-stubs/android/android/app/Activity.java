@@ -1,0 +1,16 @@
+package android.app;
+
+import android.content.ContextWrapper;
+import android.content.Intent;
+
+// copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity: public class Activity extends
+public class Activity extends ContextWrapper {
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#RESULT_OK: public static final int RESULT_OK
+  public static final int RESULT_OK = -1;
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#reportFullyDrawn(): public void reportFullyDrawn()
+  public void reportFullyDrawn() {}
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#startActivityForResult(android.content.Intent,%20int): public void startActivityForResult(Intent intent, int requestCode)
+  public void startActivityForResult(Intent intent, int requestCode) {}
+}

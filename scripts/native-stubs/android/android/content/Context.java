@@ -1,0 +1,28 @@
+package android.content;
+
+import android.content.pm.PackageManager;
+import java.io.File;
+
+// copied from the Android SDK reference https://developer.android.com/reference/android/content/Context: public abstract class Context
+public abstract class Context {
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#PRINT_SERVICE: public static final String PRINT_SERVICE
+  public static final String PRINT_SERVICE = "print";
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getPackageName(): public abstract String getPackageName()
+  public abstract String getPackageName();
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getPackageManager(): public abstract PackageManager getPackageManager()
+  public abstract PackageManager getPackageManager();
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getCacheDir(): public abstract File getCacheDir()
+  public abstract File getCacheDir();
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getContentResolver(): public abstract ContentResolver getContentResolver()
+  public abstract ContentResolver getContentResolver();
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getSystemService(java.lang.String): public abstract Object getSystemService(String name)
+  public abstract Object getSystemService(String name);
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#startActivity(android.content.Intent): public abstract void startActivity(Intent intent)
+  public abstract void startActivity(Intent intent);
+}

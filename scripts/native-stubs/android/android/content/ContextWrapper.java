@@ -1,0 +1,20 @@
+package android.content;
+
+import android.content.pm.PackageManager;
+import java.io.File;
+
+// copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper: public class ContextWrapper extends Context
+public class ContextWrapper extends Context {
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getPackageName(): public String getPackageName()
+  public String getPackageName() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getPackageManager(): public PackageManager getPackageManager()
+  public PackageManager getPackageManager() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getCacheDir(): public File getCacheDir()
+  public File getCacheDir() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getContentResolver(): public ContentResolver getContentResolver()
+  public ContentResolver getContentResolver() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getSystemService(java.lang.String): public Object getSystemService(String name)
+  public Object getSystemService(String name) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#startActivity(android.content.Intent): public void startActivity(Intent intent)
+  public void startActivity(Intent intent) {}
+}

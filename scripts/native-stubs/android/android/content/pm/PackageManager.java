@@ -1,0 +1,4 @@
+package android.content.pm;
+
+// copied from the Android SDK reference https://developer.android.com/reference/android/content/pm/PackageManager: public abstract class PackageManager
+public abstract class PackageManager {}
