@@ -31,26 +31,29 @@ it('prints each result as it comes and writes the record when stopped', async ()
     { cwd: work, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   let output = '';
+  // Resolves once the output so far matches, as each chunk arrives; the test's timeout ends it.
+  const printed = (pattern: RegExp) =>
+    new Promise<RegExpExecArray>((resolve) => {
+      const check = () => {
+        const match = pattern.exec(output);
+        if (match === null) return;
+        qaSite?.stdout?.off('data', check);
+        resolve(match);
+      };
+      qaSite?.stdout?.on('data', check);
+      check();
+    });
   qaSite.stdout?.on('data', (chunk: Buffer) => {
     output += chunk.toString();
   });
-  const origin = await new Promise<string>((resolve) => {
-    const poll = setInterval(() => {
-      const found = /QA site: (http:\/\/127\.0\.0\.1:\d+)\//.exec(output)?.[1];
-      if (found !== undefined) {
-        clearInterval(poll);
-        resolve(found);
-      }
-    }, 20);
-  });
-  expect(output).toContain('Bound to this machine alone');
+  const [, origin] = await printed(/QA site: (http:\/\/127\.0\.0\.1:\d+)\//);
+  await printed(/Bound to this machine alone/);
 
   await nodeFetch(`${origin}/results`, {
     method: 'POST',
     body: JSON.stringify({ check: '/history', status: 'pass', note: 'PASS: walked back' }),
   });
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  expect(output).toMatch(/pass {4}\/history {2}PASS: walked back/);
+  await printed(/pass {4}\/history {2}PASS: walked back/);
 
   const exited = new Promise((resolve) => qaSite?.once('exit', resolve));
   qaSite.kill('SIGINT');
