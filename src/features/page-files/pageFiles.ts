@@ -1,5 +1,5 @@
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from './pageFileCatcher';
-import { messageWithKeys } from '../../browser/pageMessage';
+import { hasExactKeys, messageFields } from '../../browser/pageMessage';
 
 /** A file the page's catcher has ready: its parts come one by one, when the app asks. */
 export interface PageFileOffer {
@@ -54,13 +54,14 @@ const SHAPES: readonly [PageFileMessage['type'], Record<string, (value: unknown)
 
 /** The page-file message in `data`, or null for any other message: only these shapes count. */
 export function readPageFileMessage(data: string): PageFileMessage | null {
-  for (const [type, fields] of SHAPES) {
-    const message = messageWithKeys(data, ['type', ...Object.keys(fields)]);
-    if (message === null || message.type !== type) continue;
-    const valid = Object.entries(fields).every(([key, isValid]) => isValid(message[key]));
-    return valid ? (message as unknown as PageFileMessage) : null;
-  }
-  return null;
+  const message = messageFields(data);
+  if (message === null) return null;
+  const shape = SHAPES.find(([type]) => type === message.type);
+  if (shape === undefined) return null;
+  const [, fields] = shape;
+  if (!hasExactKeys(message, ['type', ...Object.keys(fields)])) return null;
+  const valid = Object.entries(fields).every(([key, isValid]) => isValid(message[key]));
+  return valid ? (message as unknown as PageFileMessage) : null;
 }
 
 /** How many parts a file of this size comes in. */
