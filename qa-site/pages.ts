@@ -346,7 +346,7 @@ for (var j = 0; j < bytes.length; j++) crc = table[(crc ^ bytes[j]) & 255] ^ (cr
 document.getElementById('crc').textContent = ((crc ^ 0xffffffff) >>> 0).toString(16).padStart(8, '0');
 document.getElementById('big').href = URL.createObjectURL(new Blob([bytes], { type: 'application/octet-stream' }));
 document.getElementById('open').onclick = function () {
-  window.open(URL.createObjectURL(new Blob(['Made by the page\n'], { type: 'text/plain' })));
+  window.open(URL.createObjectURL(new Blob(['Made by the page\\n'], { type: 'text/plain' })));
 };
 </script>`,
     },
@@ -365,13 +365,16 @@ function shared(what) {
   else result('look: now the other button', undefined);
 }
 function failed(error) { result((error && error.name) === 'NotAllowedError' ? 'look: tap a button' : 'FAIL: ' + (error && error.name), false); }
+function share(data, what) {
+  if (typeof navigator.share !== 'function') result('FAIL: no navigator.share', false);
+  else navigator.share(data).then(function () { shared(what); }, failed);
+}
 if (typeof navigator.share !== 'function') result('FAIL: no navigator.share', false);
 document.getElementById('link').onclick = function () {
-  navigator.share({ text: 'Velmora QA', url: location.href }).then(function () { shared('link'); }, failed);
+  share({ text: 'Velmora QA', url: location.href }, 'link');
 };
 document.getElementById('file').onclick = function () {
-  var pdf = new File(['%PDF-1.4 %%EOF'], 'velmora-qa.pdf', { type: 'application/pdf' });
-  navigator.share({ files: [pdf] }).then(function () { shared('file'); }, failed);
+  share({ files: [new File(['%PDF-1.4 %%EOF'], 'velmora-qa.pdf', { type: 'application/pdf' })] }, 'file');
 };
 </script>`,
     },

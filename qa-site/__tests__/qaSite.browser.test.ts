@@ -29,6 +29,36 @@ async function open(path: string) {
 const resultOf = (webView: Awaited<ReturnType<typeof open>>) =>
   webView.page.locator('#result').textContent();
 
+describe('every page', () => {
+  const paths = ['/', ...pagesOf({ origin: '', unreachableUrl: '' }).map((page) => page.path)];
+
+  // A script error would do nothing a tester could see, and read as the app's fault.
+  it.each(paths)(
+    '%s runs without a page error, also with each of its buttons pressed',
+    async (path) => {
+      const webView = await openWebViewPage(browser, {});
+      const errors: string[] = [];
+      // Uncaught exceptions and unhandled rejections alike.
+      webView.page.on('pageerror', (error) => errors.push(`${path}: ${error.message}`));
+      await webView.page.goto(`${site.origin}${path}`);
+      const buttons = await webView.page.locator('button').count();
+      for (let index = 0; index < buttons; index++) {
+        await webView.page.goto(`${site.origin}${path}`);
+        await webView.page
+          .locator('button')
+          .nth(index)
+          .click({ timeout: 2_000 })
+          .catch(() => {
+            // A button the page hid or replaced meanwhile.
+          });
+        await new Promise((resolve) => setTimeout(resolve, 200));
+      }
+      expect(errors).toEqual([]);
+      await webView.page.close();
+    },
+  );
+});
+
 describe('the QA site', () => {
   it('serves a configuration document that points the app at its index', async () => {
     const response = await nodeFetch(site.configUrl);
