@@ -24,7 +24,7 @@ module.exports = {
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/src/services/',
-        '\\.browser\\.test\\.tsx$',
+        '\\.browser\\.test\\.tsx?$',
       ],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAppTests.ts'],
