@@ -58,6 +58,8 @@ export const BROWSER_SETTINGS = {
   geolocationEnabled: false,
   // Pages may put a video into full screen; leaving it returns to the page.
   allowsFullscreenVideo: true,
-  // The system WebView's own default: third-party cookies are not accepted.
-  thirdPartyCookiesEnabled: false,
+  // Third-party cookies accepted, as Chrome on Android accepts them: a card payment's
+  // 3-D Secure frame or a sign-in frame of another site keeps its session
+  // (CookieManager.setAcceptThirdPartyCookies on this view).
+  thirdPartyCookiesEnabled: true,
 } as const satisfies WebViewProps;

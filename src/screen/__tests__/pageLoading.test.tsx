@@ -36,7 +36,7 @@ describe('the browser set-up', () => {
       setDisplayZoomControls: false,
       geolocationEnabled: false,
       allowsFullscreenVideo: true,
-      thirdPartyCookiesEnabled: false,
+      thirdPartyCookiesEnabled: true,
       // Page messages (the full-screen report) and new windows reach the app.
       messagingEnabled: true,
       hasOnOpenWindowEvent: true,
