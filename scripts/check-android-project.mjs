@@ -29,7 +29,8 @@ const { AndroidConfig } = require('expo/config-plugins');
 const EXPECTED = {
   label: 'Velmora WebView',
   applicationId: 'com.velmora.webview',
-  permissions: ['android.permission.INTERNET'],
+  // VIBRATE: a normal permission (no prompt), without which WebView's navigator.vibrate does nothing.
+  permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
