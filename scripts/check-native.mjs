@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /**
- * npm run check:native: the local modules' Kotlin compiled with the Kotlin compiler the
- * Android build uses (the npm registry's kotlin-compiler, at React Native's kotlin
- * version), against API stubs kept in scripts/native-stubs. No Android SDK is needed, so
+ * npm run check:native: the local modules' Kotlin, and the files the patch of
+ * react-native-webview changes as far as stubs exist for them, compiled with the Kotlin
+ * compiler the Android build uses (the npm registry's kotlin-compiler, at React Native's
+ * kotlin version), against API stubs kept in scripts/native-stubs. No Android SDK is needed, so
  * a wrong call, argument or type fails here rather than in a phone build.
  *
  * The stubs can't drift into a model of their own: every declaration in them follows a
@@ -11,7 +12,7 @@
  * begin with it; for the Android SDK, <where> is the API reference page it was copied from.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,13 @@ import { fileURLToPath } from 'node:url';
 import { filesUnder } from './lib/files.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The files the patch of react-native-webview changes that are compiled here so far; the
+// others need stubs of far more of Android, React Native and the library, and are listed
+// as not compiled.
+const PATCHED_AND_COMPILED = new Set([
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/events/TopShouldStartLoadWithRequestEvent.kt',
+]);
 const stubs = path.join(root, 'scripts/native-stubs');
 const compiler = path.join(root, 'node_modules/kotlin-compiler');
 
@@ -110,6 +118,13 @@ for (const file of stubFiles) {
 
 // --- The modules' Kotlin compiles against them -----------------------------------------
 
+const patched = readdirSync(path.join(root, 'patches'))
+  .filter((name) => name.endsWith('.patch'))
+  .flatMap((name) =>
+    [...readFileSync(path.join(root, 'patches', name), 'utf8').matchAll(/^\+\+\+ b\/(\S+)$/gm)].map(
+      ([, file]) => file,
+    ),
+  );
 const moduleSources = filesUnder(path.join(root, 'modules')).filter(
   (file) => file.endsWith('.kt') && file.includes(`${path.sep}android${path.sep}`),
 );
@@ -120,26 +135,39 @@ try {
   execFileSync('javac', ['-nowarn', '-d', sdkClasses, ...javaStubs], { stdio: 'inherit' });
   const kotlinStubs = stubFiles.filter((file) => file.endsWith('.kt'));
   const classpath = [sdkClasses, path.join(compiler, 'lib/kotlinx-coroutines-core-jvm.jar')];
-  console.log(`Compiling ${moduleSources.length} Kotlin files of modules/ against the stubs`);
-  try {
-    execFileSync(
-      'bash',
-      [
-        path.join(compiler, 'bin/kotlinc'),
-        '-Werror',
-        '-jvm-target',
-        '17',
-        '-cp',
-        classpath.join(path.delimiter),
-        '-d',
-        path.join(work, 'classes'),
-        ...kotlinStubs,
-        ...moduleSources,
-      ],
-      { stdio: 'inherit' },
-    );
-  } catch {
-    problems.push('modules/: the Kotlin does not compile against the stubs (above)');
+  const kotlinc = (what, flags, sources) => {
+    console.log(`Compiling ${what} against the stubs`);
+    try {
+      execFileSync(
+        'bash',
+        [
+          path.join(compiler, 'bin/kotlinc'),
+          ...flags,
+          '-jvm-target',
+          '17',
+          '-cp',
+          classpath.join(path.delimiter),
+          '-d',
+          path.join(work, 'classes'),
+          ...kotlinStubs,
+          ...sources,
+        ],
+        { stdio: 'inherit' },
+      );
+    } catch {
+      problems.push(`${what}: does not compile against the stubs (above)`);
+    }
+  };
+  kotlinc(`the ${moduleSources.length} Kotlin files of modules/`, ['-Werror'], moduleSources);
+  // The library's own build keeps its warnings (a deprecated React Native constructor).
+  const compiledPatched = patched.filter((file) => PATCHED_AND_COMPILED.has(file));
+  kotlinc(
+    `${compiledPatched.length} of the patched react-native-webview files`,
+    ['-nowarn'],
+    compiledPatched.map((file) => path.join(root, file)),
+  );
+  for (const file of patched.filter((name) => !PATCHED_AND_COMPILED.has(name))) {
+    console.log(`not compiled (no stubs yet): ${file}`);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
@@ -150,5 +178,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `check:native: ${moduleSources.length} Kotlin files compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
+  `check:native: ${moduleSources.length} module files and ${PATCHED_AND_COMPILED.size} patched file compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
 );
