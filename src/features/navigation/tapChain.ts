@@ -25,7 +25,7 @@ export function chainAt(chain: TapChain, url: string, facts: NavigationFacts): T
   if (chain.ownLoad !== null && asTheViewWrites(url) === chain.ownLoad) {
     return { ...chain, ownLoad: null };
   }
-  return chain === NEW_CHAIN ? chain : NEW_CHAIN;
+  return NEW_CHAIN;
 }
 
 /** The chain once the app asks the view to load `address` on its behalf. */
