@@ -9,7 +9,8 @@
  * The stubs can't drift into a model of their own: every declaration in them follows a
  * line `// copied from <where>: <signature>`. For an installed library (expo-modules-core,
  * say) the signature must still stand in that file, and the stub's declaration must
- * begin with it; for the Android SDK, <where> is the API reference page it was copied from.
+ * begin with it; for what isn't installed (the Android SDK, androidx, Fresco's FLog),
+ * <where> is the reference page it was copied from.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -24,9 +25,21 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The files the patch of react-native-webview changes that are compiled here so far; the
 // others need stubs of far more of Android, React Native and the library, and are listed
 // as not compiled.
+const WEBVIEW =
+  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
 const PATCHED_AND_COMPILED = new Set([
-  'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/events/TopShouldStartLoadWithRequestEvent.kt',
+  `${WEBVIEW}/RNCWebViewClient.java`,
+  `${WEBVIEW}/events/TopShouldStartLoadWithRequestEvent.kt`,
 ]);
+// The library's own event classes the patched files make, compiled as they are.
+const LIBRARY_SOURCES = [
+  'SubResourceErrorEvent',
+  'TopHttpErrorEvent',
+  'TopLoadingErrorEvent',
+  'TopLoadingFinishEvent',
+  'TopLoadingStartEvent',
+  'TopRenderProcessGoneEvent',
+].map((name) => path.join(root, WEBVIEW, 'events', `${name}.kt`));
 const stubs = path.join(root, 'scripts/native-stubs');
 const compiler = path.join(root, 'node_modules/kotlin-compiler');
 
@@ -39,7 +52,6 @@ const OWN = /^\s*\/\/ the stubs' own\b/;
 const KOTLIN_DECLARATION =
   /^\s*(@\w+(\([^)]*\))?\s+)*((public|private|internal|protected|open|abstract|inline|infix|data|enum|sealed|override|suspend|const)\s+)*(class|interface|fun|val|var|object)\b/;
 const JAVA_DECLARATION = /^\s*(public|protected)\s/;
-const SDK_REFERENCE = 'the Android SDK reference https://developer.android.com/reference/';
 
 const collapse = (text) =>
   text.replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')').trim();
@@ -88,9 +100,10 @@ for (const file of stubFiles) {
       if (!collapse(following.join(' ')).startsWith(headOf(signature))) {
         problems.push(`${name}:${index + 2}: the stub does not begin with "${headOf(signature)}"`);
       }
-      if (where.startsWith('the Android SDK reference')) {
-        if (!where.startsWith(SDK_REFERENCE)) {
-          problems.push(`${name}:${index + 1}: an SDK stub names no reference page`);
+      if (/^the (Android SDK )?reference\b/.test(where)) {
+        // Not installed here: the page it was copied from, checked by a reader.
+        if (!/^the (Android SDK )?reference https:\/\/\S+$/.test(where)) {
+          problems.push(`${name}:${index + 1}: a stub names no reference page`);
         }
       } else {
         const source = installedSource(where);
@@ -131,9 +144,14 @@ const moduleSources = filesUnder(path.join(root, 'modules')).filter(
 const work = mkdtempSync(path.join(tmpdir(), 'check-native-'));
 try {
   const sdkClasses = path.join(work, 'android');
-  const javaStubs = stubFiles.filter((file) => file.endsWith('.java'));
-  execFileSync('javac', ['-nowarn', '-d', sdkClasses, ...javaStubs], { stdio: 'inherit' });
-  const kotlinStubs = stubFiles.filter((file) => file.endsWith('.kt'));
+  const kotlinClasses = path.join(work, 'kotlin');
+  const inStubs = (folder, ending) =>
+    stubFiles.filter(
+      (file) => file.startsWith(path.join(stubs, folder) + path.sep) && file.endsWith(ending),
+    );
+  execFileSync('javac', ['-nowarn', '-d', sdkClasses, ...inStubs('android', '.java')], {
+    stdio: 'inherit',
+  });
   const classpath = [sdkClasses, path.join(compiler, 'lib/kotlinx-coroutines-core-jvm.jar')];
   const kotlinc = (what, flags, sources) => {
     console.log(`Compiling ${what} against the stubs`);
@@ -148,24 +166,66 @@ try {
           '-cp',
           classpath.join(path.delimiter),
           '-d',
-          path.join(work, 'classes'),
-          ...kotlinStubs,
+          kotlinClasses,
           ...sources,
         ],
         { stdio: 'inherit' },
       );
+      return true;
     } catch {
       problems.push(`${what}: does not compile against the stubs (above)`);
+      return false;
     }
   };
-  kotlinc(`the ${moduleSources.length} Kotlin files of modules/`, ['-Werror'], moduleSources);
-  // The library's own build keeps its warnings (a deprecated React Native constructor).
-  const compiledPatched = patched.filter((file) => PATCHED_AND_COMPILED.has(file));
   kotlinc(
-    `${compiledPatched.length} of the patched react-native-webview files`,
-    ['-nowarn'],
-    compiledPatched.map((file) => path.join(root, file)),
+    `the ${moduleSources.length} Kotlin files of modules/`,
+    ['-Werror'],
+    [...inStubs('expo-modules-core', '.kt'), ...moduleSources],
   );
+
+  // The patched files of react-native-webview, Kotlin and Java together as in the library's
+  // build: Kotlin first, reading the Java sources; then the Java against its classes. The
+  // library's own build keeps its warnings (a deprecated React Native constructor).
+  const compiledPatched = patched
+    .filter((file) => PATCHED_AND_COMPILED.has(file))
+    .map((file) => path.join(root, file));
+  const javaSources = [
+    ...inStubs('react-native', '.java'),
+    ...inStubs('react-native-webview', '.java'),
+    ...compiledPatched.filter((file) => file.endsWith('.java')),
+  ];
+  const what = `${compiledPatched.length} of the patched react-native-webview files`;
+  const kotlinDone = kotlinc(
+    what,
+    ['-nowarn'],
+    [
+      ...inStubs('react-native', '.kt'),
+      ...inStubs('react-native-webview', '.kt'),
+      ...LIBRARY_SOURCES,
+      ...compiledPatched.filter((file) => file.endsWith('.kt')),
+      ...javaSources,
+    ],
+  );
+  if (kotlinDone) {
+    try {
+      const stdlib = path.join(compiler, 'lib/kotlin-stdlib.jar');
+      execFileSync(
+        'javac',
+        [
+          '-nowarn',
+          '-proc:none',
+          '-d',
+          path.join(work, 'java'),
+          '-cp',
+          [sdkClasses, kotlinClasses, stdlib].join(path.delimiter),
+          ...javaSources,
+        ],
+        { stdio: 'inherit' },
+      );
+    } catch {
+      problems.push(`${what}: the Java does not compile against the stubs (above)`);
+    }
+  }
   for (const file of patched.filter((name) => !PATCHED_AND_COMPILED.has(name))) {
     console.log(`not compiled (no stubs yet): ${file}`);
   }
@@ -178,5 +238,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `check:native: ${moduleSources.length} module files and ${PATCHED_AND_COMPILED.size} patched file compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
+  `check:native: ${moduleSources.length} module files and ${PATCHED_AND_COMPILED.size} patched files compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
 );

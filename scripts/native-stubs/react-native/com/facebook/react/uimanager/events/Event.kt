@@ -26,6 +26,11 @@ public abstract class Event<T : Event<T>> {
   // copied from react-native ReactAndroid/src/main/java/com/facebook/react/uimanager/events/Event.kt: public abstract fun getEventName(): String
   public abstract fun getEventName(): String
 
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/uimanager/events/Event.kt: @get:JvmName("internal_getEventNameCompat") public val eventName: String
+  @get:JvmName("internal_getEventNameCompat")
+  public val eventName: String
+    get() = getEventName()
+
   // copied from react-native ReactAndroid/src/main/java/com/facebook/react/uimanager/events/Event.kt: public open fun dispatch(rctEventEmitter: RCTEventEmitter) {
   public open fun dispatch(rctEventEmitter: RCTEventEmitter) {}
 }
