@@ -8,7 +8,9 @@
  * held against. The clock starts before the tap. It prints and enforces:
  * - the true peak of the JS heap plus external memory (typed arrays, buffers), sampled
  *   every 2 ms and at every crossing to or from native, from the tap until the dialog has
- *   closed, with no collection forced: at most 32 MiB over the plain copy's peak;
+ *   closed, with no collection forced: at most 64 MiB over the plain copy's peak (the
+ *   collector's timing moves either peak by tens of MiB; holding the file, in any form,
+ *   is 100 MiB more);
  * - the longest text crossing to or from native (a part's message coming in, the
  *   writer's text and the WebView's commands going out), which Kotlin holds whole: 4 MiB;
  * - the time, at most twice the plain copy's.
@@ -36,10 +38,10 @@ import {
 
 const MiB = 1024 * 1024;
 const SIZE = PAGE_FILE_MAX_BYTES;
-const MEMORY_OVER_COPY_BUDGET = 32 * MiB;
+const MEMORY_OVER_COPY_BUDGET = 64 * MiB;
 const STRING_BUDGET = 4 * MiB;
 const TIME_RATIO_BUDGET = 2;
-const ROUNDS = 2;
+const ROUNDS = 3;
 
 // The page's export, byte i being (i % 251) at every 4096th byte and 0 elsewhere; and the
 // plain copy's reader of the same bytes, a part each time Node asks.
