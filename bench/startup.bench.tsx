@@ -134,8 +134,6 @@ const BARE_APP_LIBRARIES = [
 interface Startup {
   /** The first commit done (the fetch starts with it), from the clock's start. */
   committedMs: number;
-  /** The vsync after the first commit, had nothing held the UI thread. */
-  vsyncMs: number;
   /** The first frame on screen, from the clock's start. */
   firstFrameMs: number;
   /** The first WebView was in the first commit. */
@@ -173,7 +171,6 @@ async function startUp(
   const mountedMs = (nativeWebView.firstMountAt as number) - clockStart;
   const startup = {
     committedMs: committed - clockStart,
-    vsyncMs: vsync,
     firstFrameMs,
     webViewInFirstFrame,
     warmUpFrames: Math.floor(mountedMs / FRAME_MS) - Math.round(firstFrameMs / FRAME_MS),

@@ -115,15 +115,11 @@ for (const file of stubFiles) {
       return;
     }
     if (!isDeclaration.test(line)) return;
-    const previous =
-      lines
-        .slice(0, index)
-        .reverse()
-        .find((text) => text.trim() !== '') ?? '';
-    const annotated = /^\s*@/.test(previous)
-      ? (lines[lines.indexOf(previous) - 1] ?? '')
-      : previous;
-    if (!MARKER.test(previous) && !OWN.test(previous) && !MARKER.test(annotated)) {
+    // The nearest line above that is neither blank nor an annotation.
+    let above = index - 1;
+    while (above >= 0 && (lines[above].trim() === '' || /^\s*@/.test(lines[above]))) above--;
+    const previous = lines[above] ?? '';
+    if (!MARKER.test(previous) && !OWN.test(previous)) {
       problems.push(`${name}:${index + 1}: a declaration that names no source: ${line.trim()}`);
     }
   });

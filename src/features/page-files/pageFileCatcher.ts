@@ -75,8 +75,9 @@ export const PAGE_FILE_CATCHER = `(function () {
       return function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };
     };
     // Holds a file for the app to ask for, and describes it as an offer does.
+    var newId = function () { return Date.now().toString(36) + Math.random().toString(36).slice(2); };
     var hold = function (win, blob, name) {
-      var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
+      var id = newId();
       offered[id] = { blob: blob, post: poster(win) };
       return { id: id, name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size };
     };
@@ -93,8 +94,7 @@ export const PAGE_FILE_CATCHER = `(function () {
         if (blob.size <= PART) {
           // Whole, at once: the page may move on before the app could ask for a part.
           return blob.arrayBuffer().then(function (buffer) {
-            var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
-            post({ type: 'pagefile-whole', id: id, name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size, data: toBase64(new Uint8Array(buffer)) });
+            post({ type: 'pagefile-whole', id: newId(), name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size, data: toBase64(new Uint8Array(buffer)) });
           });
         }
         var file = hold(win, blob, name);
