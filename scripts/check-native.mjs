@@ -28,6 +28,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WEBVIEW =
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
 const PATCHED_AND_COMPILED = new Set([
+  `${WEBVIEW}/RNCWebChromeClient.java`,
   `${WEBVIEW}/RNCWebViewClient.java`,
   `${WEBVIEW}/events/TopShouldStartLoadWithRequestEvent.kt`,
 ]);
@@ -35,9 +36,11 @@ const PATCHED_AND_COMPILED = new Set([
 const LIBRARY_SOURCES = [
   'SubResourceErrorEvent',
   'TopHttpErrorEvent',
+  'TopLoadingProgressEvent',
   'TopLoadingErrorEvent',
   'TopLoadingFinishEvent',
   'TopLoadingStartEvent',
+  'TopNewWindowEvent',
   'TopRenderProcessGoneEvent',
 ].map((name) => path.join(root, WEBVIEW, 'events', `${name}.kt`));
 const stubs = path.join(root, 'scripts/native-stubs');

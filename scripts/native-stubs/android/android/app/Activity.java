@@ -2,6 +2,7 @@ package android.app;
 
 import android.content.ContextWrapper;
 import android.content.Intent;
+import android.view.View;
 
 // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity: public class Activity extends
 public class Activity extends ContextWrapper {
@@ -13,4 +14,7 @@ public class Activity extends ContextWrapper {
 
   // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#startActivityForResult(android.content.Intent,%20int): public void startActivityForResult(Intent intent, int requestCode)
   public void startActivityForResult(Intent intent, int requestCode) {}
+
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#findViewById(int): public <T extends View> T findViewById(int id)
+  public <T extends View> T findViewById(int id) { return null; }
 }

@@ -1,5 +1,6 @@
 package com.facebook.react.bridge;
 
+import android.app.Activity;
 import android.content.ContextWrapper;
 import androidx.annotation.Nullable;
 
@@ -7,4 +8,10 @@ import androidx.annotation.Nullable;
 public abstract class ReactContext extends ContextWrapper {
   // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public abstract @Nullable JavaScriptContextHolder getJavaScriptContextHolder();
   public abstract @Nullable JavaScriptContextHolder getJavaScriptContextHolder();
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
+  public abstract <T extends NativeModule> T getNativeModule(Class<T> nativeModuleInterface);
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public @Nullable Activity getCurrentActivity() {
+  public @Nullable Activity getCurrentActivity() { return null; }
 }

@@ -1,0 +1,12 @@
+package android.widget;
+
+import android.view.ViewGroup;
+
+// copied from the Android SDK reference https://developer.android.com/reference/android/widget/FrameLayout: public class FrameLayout extends ViewGroup
+public class FrameLayout extends ViewGroup {
+  // copied from the Android SDK reference https://developer.android.com/reference/android/widget/FrameLayout.LayoutParams: public static class LayoutParams extends ViewGroup.MarginLayoutParams
+  public static class LayoutParams extends ViewGroup.MarginLayoutParams {
+    // copied from the Android SDK reference https://developer.android.com/reference/android/widget/FrameLayout.LayoutParams#LayoutParams(int,%20int,%20int): public LayoutParams(int width, int height, int gravity)
+    public LayoutParams(int width, int height, int gravity) { super(width, height); }
+  }
+}

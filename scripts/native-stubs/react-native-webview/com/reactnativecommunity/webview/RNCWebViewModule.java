@@ -1,0 +1,15 @@
+package com.reactnativecommunity.webview;
+
+import android.net.Uri;
+import android.webkit.ValueCallback;
+import com.facebook.react.bridge.NativeModule;
+
+// Its base class is generated from the module's spec at build time; it is a NativeModule.
+// copied from react-native-webview android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java: public class RNCWebViewModule
+public class RNCWebViewModule implements NativeModule {
+  // copied from react-native-webview android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java: public void startPhotoPickerIntent(ValueCallback<Uri> filePathCallback, String acceptType) {
+  public void startPhotoPickerIntent(ValueCallback<Uri> filePathCallback, String acceptType) {}
+
+  // copied from react-native-webview android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java: public boolean startPhotoPickerIntent(final ValueCallback<Uri[]> callback, final String[] acceptTypes, final boolean allowMultiple, final boolean isCaptureEnabled) {
+  public boolean startPhotoPickerIntent(final ValueCallback<Uri[]> callback, final String[] acceptTypes, final boolean allowMultiple, final boolean isCaptureEnabled) { return false; }
+}
