@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * npm run check:native: the local modules' Kotlin, and the files the patch of
- * react-native-webview changes as far as stubs exist for them, compiled with the Kotlin
+ * npm run check:native: the local modules' Kotlin, and every Java and Kotlin file the patch of
+ * react-native-webview changes, compiled with the Kotlin
  * compiler the Android build uses (the npm registry's kotlin-compiler, at React Native's
  * kotlin version), against API stubs kept in scripts/native-stubs. No Android SDK is needed, so
  * a wrong call, argument or type fails here rather than in a phone build.
@@ -22,27 +22,24 @@ import { filesUnder } from './lib/files.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-// The files the patch of react-native-webview changes that are compiled here so far; the
-// others need stubs of far more of Android, React Native and the library, and are listed
-// as not compiled.
 const WEBVIEW =
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview';
-const PATCHED_AND_COMPILED = new Set([
-  `${WEBVIEW}/RNCWebChromeClient.java`,
-  `${WEBVIEW}/RNCWebViewClient.java`,
-  `${WEBVIEW}/events/TopShouldStartLoadWithRequestEvent.kt`,
-]);
-// The library's own event classes the patched files make, compiled as they are.
+// The library's own files the patched ones use, compiled as they are rather than stubbed.
 const LIBRARY_SOURCES = [
-  'SubResourceErrorEvent',
-  'TopHttpErrorEvent',
-  'TopLoadingProgressEvent',
-  'TopLoadingErrorEvent',
-  'TopLoadingFinishEvent',
-  'TopLoadingStartEvent',
-  'TopNewWindowEvent',
-  'TopRenderProcessGoneEvent',
-].map((name) => path.join(root, WEBVIEW, 'events', `${name}.kt`));
+  'RNCBasicAuthCredential.java',
+  'RNCWebViewConfig.java',
+  'RNCWebViewWrapper.kt',
+  ...[
+    'SubResourceErrorEvent',
+    'TopHttpErrorEvent',
+    'TopLoadingErrorEvent',
+    'TopLoadingFinishEvent',
+    'TopLoadingProgressEvent',
+    'TopLoadingStartEvent',
+    'TopNewWindowEvent',
+    'TopRenderProcessGoneEvent',
+  ].map((name) => `events/${name}.kt`),
+].map((file) => path.join(root, WEBVIEW, file));
 const stubs = path.join(root, 'scripts/native-stubs');
 const compiler = path.join(root, 'node_modules/kotlin-compiler');
 
@@ -137,6 +134,7 @@ const patched = readdirSync(path.join(root, 'patches'))
       ([, file]) => file,
     ),
   );
+const patchedSources = patched.filter((file) => /\.(java|kt)$/.test(file));
 const moduleSources = filesUnder(path.join(root, 'modules')).filter(
   (file) => file.endsWith('.kt') && file.includes(`${path.sep}android${path.sep}`),
 );
@@ -185,22 +183,21 @@ try {
   // The patched files of react-native-webview, Kotlin and Java together as in the library's
   // build: Kotlin first, reading the Java sources; then the Java against its classes. The
   // library's own build keeps its warnings (a deprecated React Native constructor).
-  const compiledPatched = patched
-    .filter((file) => PATCHED_AND_COMPILED.has(file))
-    .map((file) => path.join(root, file));
+  const compiledPatched = patchedSources.map((file) => path.join(root, file));
   const javaSources = [
     ...inStubs('react-native', '.java'),
     ...inStubs('react-native-webview', '.java'),
+    ...LIBRARY_SOURCES.filter((file) => file.endsWith('.java')),
     ...compiledPatched.filter((file) => file.endsWith('.java')),
   ];
-  const what = `${compiledPatched.length} of the patched react-native-webview files`;
+  const what = `the ${compiledPatched.length} patched react-native-webview files`;
   const kotlinDone = kotlinc(
     what,
     ['-nowarn'],
     [
       ...inStubs('react-native', '.kt'),
       ...inStubs('react-native-webview', '.kt'),
-      ...LIBRARY_SOURCES,
+      ...LIBRARY_SOURCES.filter((file) => file.endsWith('.kt')),
       ...compiledPatched.filter((file) => file.endsWith('.kt')),
       ...javaSources,
     ],
@@ -225,9 +222,6 @@ try {
       problems.push(`${what}: the Java does not compile against the stubs (above)`);
     }
   }
-  for (const file of patched.filter((name) => !PATCHED_AND_COMPILED.has(name))) {
-    console.log(`not compiled (no stubs yet): ${file}`);
-  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -237,5 +231,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `check:native: ${moduleSources.length} module files and ${PATCHED_AND_COMPILED.size} patched files compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
+  `check:native: ${moduleSources.length} module files and ${patchedSources.length} patched files compiled; ${stubFiles.length} stub files, each declaration copied from its source`,
 );

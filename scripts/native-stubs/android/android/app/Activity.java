@@ -1,5 +1,6 @@
 package android.app;
 
+import android.view.Window;
 import android.content.ContextWrapper;
 import android.content.Intent;
 import android.view.View;
@@ -17,4 +18,10 @@ public class Activity extends ContextWrapper {
 
   // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#findViewById(int): public <T extends View> T findViewById(int id)
   public <T extends View> T findViewById(int id) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#getRequestedOrientation(): public int getRequestedOrientation()
+  public int getRequestedOrientation() { return 0; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#setRequestedOrientation(int): public void setRequestedOrientation(int requestedOrientation)
+  public void setRequestedOrientation(int requestedOrientation) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#getWindow(): public Window getWindow()
+  public Window getWindow() { return null; }
 }

@@ -18,5 +18,7 @@ public class Build {
     public static final int N = 24;
     // copied from the Android SDK reference https://developer.android.com/reference/android/os/Build.VERSION_CODES#O: public static final int O
     public static final int O = 26;
+    // copied from the Android SDK reference https://developer.android.com/reference/android/os/Build.VERSION_CODES#P: public static final int P
+    public static final int P = 28;
   }
 }

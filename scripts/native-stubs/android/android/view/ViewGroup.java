@@ -20,4 +20,10 @@ public abstract class ViewGroup extends View {
     // copied from the Android SDK reference https://developer.android.com/reference/android/view/ViewGroup.MarginLayoutParams#MarginLayoutParams(int,%20int): public MarginLayoutParams(int width, int height)
     public MarginLayoutParams(int width, int height) { super(width, height); }
   }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/view/ViewGroup#addView(android.view.View): public void addView(View child)
+  public void addView(View child) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/view/ViewGroup#addView(android.view.View,%20android.view.ViewGroup.LayoutParams): public void addView(View child, ViewGroup.LayoutParams params)
+  public void addView(View child, ViewGroup.LayoutParams params) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/view/ViewGroup#removeView(android.view.View): public void removeView(View view)
+  public void removeView(View view) {}
 }

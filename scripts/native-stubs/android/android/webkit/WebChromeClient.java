@@ -1,5 +1,7 @@
 package android.webkit;
 
+import android.view.View;
+import android.graphics.Bitmap;
 import android.net.Uri;
 import android.os.Message;
 
@@ -35,4 +37,10 @@ public class WebChromeClient {
     // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient.FileChooserParams#isCaptureEnabled(): public abstract boolean isCaptureEnabled()
     public abstract boolean isCaptureEnabled();
   }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#getDefaultVideoPoster(): public Bitmap getDefaultVideoPoster()
+  public Bitmap getDefaultVideoPoster() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onShowCustomView(android.view.View,%20android.webkit.WebChromeClient.CustomViewCallback): public void onShowCustomView(View view, WebChromeClient.CustomViewCallback callback)
+  public void onShowCustomView(View view, WebChromeClient.CustomViewCallback callback) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onHideCustomView(): public void onHideCustomView()
+  public void onHideCustomView() {}
 }

@@ -14,4 +14,10 @@ public abstract class ReactContext extends ContextWrapper {
 
   // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public @Nullable Activity getCurrentActivity() {
   public @Nullable Activity getCurrentActivity() { return null; }
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public void addLifecycleEventListener(final LifecycleEventListener listener) {
+  public void addLifecycleEventListener(final LifecycleEventListener listener) {}
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public void removeLifecycleEventListener(LifecycleEventListener listener) {
+  public void removeLifecycleEventListener(LifecycleEventListener listener) {}
 }
