@@ -4,8 +4,8 @@
  * label, application id, permissions (the app's own merged with every autolinked native
  * library's), cleartext traffic, backups, back handling and the launcher activity; and
  * what the app adds for the phone: camera apps visible to file inputs, WebView cookies
- * flushed when the activity pauses, dark status-bar icons over the light background; and
- * the schemes of links that open the app.
+ * flushed when the activity pauses, dark status-bar icons over the light background,
+ * payment apps visible to Payment Request; and the schemes of links that open the app.
  * Exits non-zero, naming what it found and what it expected, on any mismatch.
  */
 import { execFileSync } from 'node:child_process';
@@ -120,6 +120,26 @@ function linkSchemes(manifest) {
     .sort();
 }
 
+// The manifest a library's build merges: react-native-webview's build.gradle points the
+// Android Gradle Plugin versions that support a namespace (all that React Native 0.86
+// builds with) at src/main/AndroidManifestNew.xml.
+function libraryManifestFile(dir) {
+  const gradle = path.join(dir, 'build.gradle');
+  const named = existsSync(gradle)
+    ? /manifest\.srcFile\s+["']src\/main\/(AndroidManifest\w*\.xml)["']/.exec(
+        readFileSync(gradle, 'utf8'),
+      )?.[1]
+    : undefined;
+  return path.join(dir, 'src', 'main', named ?? 'AndroidManifest.xml');
+}
+
+// The actions of the <queries> intents a manifest declares.
+function queriedActionsOf(manifest) {
+  return list(manifest.queries)
+    .flatMap((queries) => list(queries.intent))
+    .flatMap((intent) => list(intent.action).map((action) => attribute(action, 'android:name')));
+}
+
 async function inspect(project) {
   const appDir = path.join(project, 'android', 'app');
   const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -138,7 +158,7 @@ async function inspect(project) {
   const { libraryDirs, moduleClasses } = autolinked(project);
   const libraryManifests = [];
   for (const dir of libraryDirs) {
-    const file = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+    const file = libraryManifestFile(dir);
     if (existsSync(file)) {
       libraryManifests.push({
         file,
@@ -224,6 +244,25 @@ async function inspect(project) {
         .sort()
         .join(', '),
       'android.media.action.IMAGE_CAPTURE, android.media.action.VIDEO_CAPTURE',
+    ],
+    // Payment Request: WebView finds the payment apps (Google Pay, a bank's) through these.
+    [
+      'queried payment intents',
+      [
+        ...new Set(
+          [manifest, ...libraryManifests.map((library) => library.manifest)].flatMap(
+            queriedActionsOf,
+          ),
+        ),
+      ]
+        .filter((name) => name.startsWith('org.chromium.intent.action.'))
+        .sort()
+        .join(', '),
+      [
+        'org.chromium.intent.action.IS_READY_TO_PAY',
+        'org.chromium.intent.action.PAY',
+        'org.chromium.intent.action.UPDATE_PAYMENT_DETAILS',
+      ].join(', '),
     ],
     ['MainActivity flushes WebView cookies in onPause', onPause ? 'yes' : 'no', 'yes'],
     // The app's own scheme, and expo-dev-client's, which its config plugin writes into the

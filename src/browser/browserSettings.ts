@@ -62,4 +62,8 @@ export const BROWSER_SETTINGS = {
   // 3-D Secure frame or a sign-in frame of another site keeps its session
   // (CookieManager.setAcceptThirdPartyCookies on this view).
   thirdPartyCookiesEnabled: true,
+  // The Payment Request API, as in Chrome: a checkout can hand the payment to an installed
+  // payment app (WebSettingsCompat.setPaymentRequestEnabled, where WebView has it: 136 and
+  // later). The component's manifest lets WebView see those apps.
+  paymentRequestEnabled: true,
 } as const satisfies WebViewProps;

@@ -37,6 +37,7 @@ describe('the browser set-up', () => {
       geolocationEnabled: false,
       allowsFullscreenVideo: true,
       thirdPartyCookiesEnabled: true,
+      paymentRequestEnabled: true,
       // Page messages (the full-screen report) and new windows reach the app.
       messagingEnabled: true,
       hasOnOpenWindowEvent: true,
