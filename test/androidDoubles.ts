@@ -275,3 +275,12 @@ export const documentSaverNativeModule = {
     );
   },
 };
+
+// expo-application's native module (ApplicationModule.kt) reads these constants from the
+// installed package's PackageInfo: versionName and versionCode, as app.json sets them.
+export const applicationNativeModule = {
+  applicationName: 'Velmora WebView',
+  applicationId: 'com.velmora.webview',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+};

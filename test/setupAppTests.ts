@@ -5,6 +5,7 @@ import { TurboModuleRegistry } from 'react-native';
 
 import {
   WINDOW_METRICS,
+  applicationNativeModule,
   documentSaverNativeModule,
   externalAppsNativeModule,
   fileSystemNativeModule,
@@ -57,6 +58,7 @@ safeAreaModule?.getConstants.mockReturnValue({ initialWindowMetrics: WINDOW_METR
 // The native halves of modules/, where requireNativeModule looks for them. jest-expo wraps
 // their functions once, at the first require, so the doubles read per-test state.
 Object.assign(globalThis.expo.modules, {
+  ExpoApplication: applicationNativeModule,
   DocumentSaver: documentSaverNativeModule,
   ExternalApps: externalAppsNativeModule,
   FullyDrawn: fullyDrawnNativeModule,

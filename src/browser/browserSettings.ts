@@ -4,6 +4,7 @@ import { FULLSCREEN_REPORTER } from '../features/fullscreen/fullscreenReport';
 import { PAGE_FILE_CATCHER } from '../features/page-files/pageFileCatcher';
 import { PRINT_PAGE } from '../features/print/printPage';
 import { PULL_TO_REFRESH } from '../features/pull-to-refresh/pullToRefresh';
+import { APP_USER_AGENT_NAME } from './appUserAgent';
 import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 import { WEB_SHARE } from '../features/share/webShare';
 
@@ -66,4 +67,6 @@ export const BROWSER_SETTINGS = {
   // payment app (WebSettingsCompat.setPaymentRequestEnabled, where WebView has it: 136 and
   // later). The component's manifest lets WebView see those apps.
   paymentRequestEnabled: true,
+  // WebView's own user agent, with the app and its build after it.
+  applicationNameForUserAgent: APP_USER_AGENT_NAME,
 } as const satisfies WebViewProps;

@@ -38,6 +38,7 @@ describe('the browser set-up', () => {
       allowsFullscreenVideo: true,
       thirdPartyCookiesEnabled: true,
       paymentRequestEnabled: true,
+      applicationNameForUserAgent: 'VelmoraWebView/1.0.0 (build 1)',
       // Page messages (the full-screen report) and new windows reach the app.
       messagingEnabled: true,
       hasOnOpenWindowEvent: true,
