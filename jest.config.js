@@ -1,6 +1,6 @@
 /**
- * Two suites: the app on jest-expo's Android preset; the services, and the plain TypeScript
- * beneath the local modules, in plain Node.
+ * Two suites: the app on jest-expo's Android preset; the services, the plain TypeScript
+ * beneath the local modules and the QA site's record, in plain Node.
  */
 module.exports = {
   // The first render of a Paper tree can take seconds on a cold, busy machine. Jest reads
@@ -10,8 +10,10 @@ module.exports = {
     {
       displayName: 'services',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src/services', '<rootDir>/modules'],
+      roots: ['<rootDir>/src/services', '<rootDir>/modules', '<rootDir>/qa-site'],
       testMatch: ['**/__tests__/**/*.test.ts'],
+      // Tests in a real Chromium run on their own: npm run test:browser.
+      testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx?$'],
       // Leave process.env as it is: these modules run in Node, not in Metro's bundle.
       transform: { '\\.ts$': ['babel-jest', { caller: { name: 'jest', preserveEnvVars: true } }] },
     },

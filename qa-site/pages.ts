@@ -3,6 +3,15 @@
  * a page can tell by itself, shows PASS or FAIL in its result line (`#result`).
  */
 
+import {
+  type CheckStatus,
+  type QaResult,
+  buildRecord,
+  describeApp,
+  describePhone,
+  statusOf,
+} from './record';
+
 export interface QaPage {
   path: string;
   title: string;
@@ -20,16 +29,73 @@ export interface SiteFacts {
   unreachableUrl: string;
 }
 
-// Shared by the pages: set the result line, and tell the QA server for its record.
+// Shared by the pages. A result counts as the app's only when the page is in the app: the
+// run's token (the index takes it from the address the configuration document gives the
+// app, and keeps it for the tab), react-native-webview's bridge and the app's own page
+// scripts. The app's scripts may arrive only at load, so a page decides once loaded. A
+// PASS outside the app never shows as one.
 const RESULT_SCRIPT = `<script>
+(function () {
+  var run = new URLSearchParams(location.search).get('run');
+  if (location.pathname === '/' && run) sessionStorage.setItem('velmora-qa-run', run);
+})();
+function inApp() {
+  return sessionStorage.getItem('velmora-qa-run') !== null && / wv\\)/.test(navigator.userAgent) &&
+    Boolean(window.ReactNativeWebView) && window.__velmoraReportsFullscreen === true;
+}
+var appKnown = new Promise(function (resolve) {
+  function look(tries) { if (inApp() || tries >= 10) resolve(inApp()); else setTimeout(function () { look(tries + 1); }, 100); }
+  if (document.readyState === 'complete') look(0);
+  else addEventListener('load', function () { look(0); });
+});
+function post(check, status, note, source) {
+  return appKnown.then(function (app) {
+    return fetch('/results', { method: 'POST', headers: { 'Content-Type': 'application/json' }, keepalive: true,
+      body: JSON.stringify({ check: check, status: status, note: note, source: source, run: sessionStorage.getItem('velmora-qa-run'), app: app }) });
+  }).catch(function () {});
+}
+var resultsGiven = 0;
+// A page that gives no result by itself is settled once it knows.
+appKnown.then(function () { if (resultsGiven === 0) document.getElementById('result').dataset.settled = 'yes'; });
 function result(text, passed) {
   var line = document.getElementById('result');
-  line.textContent = text;
-  line.className = passed === undefined ? '' : passed ? 'pass' : 'fail';
   var status = passed === undefined ? (text.indexOf('look:') === 0 ? 'look' : 'pending') : passed ? 'pass' : 'fail';
-  fetch('/results', { method: 'POST', headers: { 'Content-Type': 'application/json' }, keepalive: true,
-    body: JSON.stringify({ check: location.pathname, status: status, note: text }) }).catch(function () {});
+  var given = ++resultsGiven;
+  line.dataset.settled = 'no';
+  var show = function (app) {
+    if (given !== resultsGiven) return;
+    var pass = passed === true && app;
+    line.textContent = passed === true && !app ? (app === undefined ? 'Checking that this is the app…' : 'Not in the app: ' + text.replace(/^PASS: /, '') + '. Only the app’s results count.') : text;
+    line.className = passed === undefined || (passed && !pass) ? '' : passed ? 'pass' : 'fail';
+    if (app !== undefined) line.dataset.settled = 'yes';
+  };
+  show(inApp() ? true : undefined);
+  appKnown.then(show);
+  post(location.pathname, status, text, 'page');
 }
+</script>`;
+
+// The tester's own verdict on any check: Pass, Fail, or a note, each posted to the record.
+const VERDICT = (check: string) => `<p class="verdict" data-check="${check}"><b>Your verdict:</b>
+<button type="button" data-verdict="pass">Pass</button> <button type="button" data-verdict="fail">Fail</button>
+<input type="text" placeholder="Note" aria-label="Note"> <button type="button" data-verdict="note">Save note</button>
+<span class="saved"></span></p>`;
+
+const VERDICT_SCRIPT = `<script>
+document.querySelectorAll('.verdict').forEach(function (box) {
+  box.querySelectorAll('button').forEach(function (button) {
+    button.addEventListener('click', function () {
+      var verdict = button.dataset.verdict;
+      var note = box.querySelector('input').value.trim();
+      if (verdict === 'note' && note === '') { box.querySelector('.saved').textContent = 'Write a note first'; return; }
+      var text = 'Tester: ' + (verdict === 'pass' ? 'pass' : verdict === 'fail' ? 'FAIL' : 'note') + (note ? ': ' + note : '');
+      post(box.dataset.check, verdict, text, 'tester').then(function () {
+        box.querySelector('.saved').textContent = 'Saved: ' + text;
+        box.querySelector('input').value = '';
+      });
+    });
+  });
+});
 </script>`;
 
 const STYLE = `<style>
@@ -100,12 +166,12 @@ setTimeout(function () { result('look: no other app opened', undefined); }, 5000
       title: 'New windows',
       todo: 'Wait a second, then tap the button.',
       expected:
-        'The window the page tried to open by itself was blocked (PASS below). The button opens the target page in place; back returns here.',
+        'The window the page tried to open by itself was blocked (PASS below): WebView’s javaScriptCanOpenWindowsAutomatically is off, so a script opens a window only at a tap. The button opens the target page in place; back returns here.',
       body: `<button id="open" onclick="sessionStorage.setItem('qa-popup', 'tapped'); window.open('/popup-target', '_blank')">Open a window</button>
 <p><a href="/popup-target" target="_blank" onclick="sessionStorage.setItem('qa-popup', 'tapped')">A target="_blank" link</a></p>
 <script>setTimeout(function () {
   var opened = window.open('/popup-target', '_blank');
-  result(opened === null ? 'PASS: the window without a tap was blocked' : 'FAIL: a window opened without a tap', opened === null);
+  result(opened === null ? 'PASS: the window without a tap was blocked (a WebView setting: any browser’s popup blocker does the same)' : 'FAIL: a window opened without a tap', opened === null);
 }, 500);</script>`,
     },
     {
@@ -126,7 +192,8 @@ else result('Open this page with the button on the windows page', undefined);
       path: '/keyboard',
       title: 'The keyboard doesn’t cover the page',
       todo: 'Tap the field at the bottom.',
-      expected: 'The keyboard opens and the field stays in sight above it (PASS below).',
+      expected:
+        'The keyboard opens and the field stays in sight above it. Say so with your verdict: recent WebViews shrink the page for the keyboard by themselves, so the page can’t tell the app’s part.',
       body: `<style>#result { position: fixed; top: 0; left: 0; right: 0; background: #fff; padding: 8px; }</style>
 <div style="height: 120vh">Scroll space</div>
 <input id="field" placeholder="Tap here" style="width: 90%">
@@ -142,7 +209,8 @@ function check() {
   document.getElementById('viewport').textContent = 'visible ' + Math.round(height) + ' of ' + Math.round(fullHeight) + ' px; field bottom at ' + Math.round(field.bottom);
   if (!document.activeElement || document.activeElement.id !== 'field') return;
   if (fullHeight - height < 100) result('look: no keyboard has made the page shorter yet', undefined);
-  else result(field.bottom <= bottom ? 'PASS: the keyboard is up and the field is in sight' : 'FAIL: the field is under the keyboard', field.bottom <= bottom);
+  else if (field.bottom <= bottom) result('look: the keyboard is up and the field seems in sight: is it?', undefined);
+  else result('FAIL: the field is under the keyboard', false);
 }
 document.getElementById('field').addEventListener('focus', function () { setTimeout(check, 600); });
 if (window.visualViewport) window.visualViewport.addEventListener('resize', check);
@@ -183,7 +251,7 @@ document.addEventListener('fullscreenchange', function () {
 </ul>
 <script>
 // A cookie for the download's path alone: the server checks that the download brings it.
-document.cookie = 'velmora_qa_download=' + Date.now() + '; Path=/download';
+document.cookie = 'velmora_qa_download=' + (sessionStorage.getItem('velmora-qa-run') || 'no-run') + '.' + Date.now() + '; Path=/download';
 document.getElementById('blob').href = URL.createObjectURL(new Blob(['Made by the page at ' + new Date().toISOString() + '\\n'], { type: 'text/plain' }));</script>`,
     },
     {
@@ -191,7 +259,7 @@ document.getElementById('blob').href = URL.createObjectURL(new Blob(['Made by th
       title: 'File inputs',
       todo: 'Pick a file with each input.',
       expected:
-        'The first opens the file chooser, the second the camera app. Each shows the chosen file below (PASS).',
+        'The first opens the file chooser, the second the camera app. Each shows the chosen file below. Whether the second opened the camera (and not a gallery) is yours to say, with your verdict.',
       body: `<p><input id="any" type="file"></p>
 <p><input id="photo" type="file" accept="image/*" capture="environment"></p>
 <p id="any-result"></p><p id="photo-result"></p>
@@ -205,7 +273,8 @@ var passed = { any: false, photo: false };
     passed[id] = Boolean(file) && (id === 'any' || fresh);
     document.getElementById(id + '-result').textContent = !file ? id + ': no file'
       : id + ': ' + file.name + ' (' + file.size + ' bytes)' + (id === 'photo' && !fresh ? ', not a picture taken just now' : '');
-    if (passed.any && passed.photo) result('PASS: the chooser gave a file and the camera a new picture', true);
+    // A picture taken just now can also come from a gallery: the tester says which opened.
+    if (passed.any && passed.photo) result('look: both inputs gave a file: did the second open the camera?', undefined);
     else result('look: ' + (passed.any ? 'now take a picture with the camera input' : 'now pick a file with the first input'), undefined);
   });
 });
@@ -222,16 +291,20 @@ function stored() {
   var match = /(?:^|; )velmora_qa=([^;]*)/.exec(document.cookie);
   return match ? decodeURIComponent(match[1]) : null;
 }
-// sessionStorage lives only as long as the WebView: a new process starts without it.
+// The cookie names this QA run, so one left from an earlier run can't pass. sessionStorage
+// lives only as long as the WebView: a new process starts without this tab's mark.
+var run = sessionStorage.getItem('velmora-qa-run') || 'no-run';
 document.getElementById('set').addEventListener('click', function () {
-  document.cookie = 'velmora_qa=' + encodeURIComponent(new Date().toISOString()) + '; Max-Age=31536000; Path=/';
-  sessionStorage.setItem('qa-cookie-run', 'this run');
-  result('Set at ' + stored() + ': now close the app and reopen it', undefined);
+  document.cookie = 'velmora_qa=' + encodeURIComponent(run + ' ' + new Date().toISOString()) + '; Max-Age=31536000; Path=/';
+  sessionStorage.setItem('qa-cookie-set', 'in this process');
+  result('Set at ' + stored().split(' ')[1] + ': now close the app and reopen it', undefined);
 });
 var earlier = stored();
+var parts = earlier ? earlier.split(' ') : [];
 if (!earlier) result('No cookie yet', undefined);
-else if (sessionStorage.getItem('qa-cookie-run')) result('Cookie from ' + earlier + ', set in this run: now close the app and reopen it', undefined);
-else result('PASS: cookie from ' + earlier + ', kept across a new start', true);
+else if (parts[0] !== run || run === 'no-run') result('A cookie from an earlier QA run: tap “Set the cookie”', undefined);
+else if (sessionStorage.getItem('qa-cookie-set')) result('Cookie from ' + parts[1] + ', set in this process: now close the app and reopen it', undefined);
+else result('PASS: cookie from ' + parts[1] + ', kept across a new start', true);
 </script>`,
     },
     {
@@ -258,7 +331,23 @@ show();
       expected:
         'A circle in the app’s colours follows the finger; past a point, letting go reloads the page, the app’s spinner shows, and this page says PASS. Letting go sooner lets the circle go back.',
       body: `${RELOADS('pull')}<div style="height: 2000px">Scroll down and back up: a pull counts only at the top.</div>
-<script>result(reloaded && armed ? 'PASS: the pull reloaded the page' : 'Not reloaded yet: pull the page down', reloaded && armed ? true : undefined);</script>`,
+<script>
+// The reload must follow the app's own pull indicator (the circle it draws into the page
+// during a pull): a reload any other way (a browser's, a new renderer's) isn't a pull.
+new MutationObserver(function (changes) {
+  changes.forEach(function (change) {
+    change.addedNodes.forEach(function (node) {
+      if (node.nodeName === 'VELMORA-PULL-INDICATOR') sessionStorage.setItem('qa-pulled-at', String(Date.now()));
+    });
+  });
+}).observe(document.documentElement, { childList: true });
+var pulledAt = Number(sessionStorage.getItem('qa-pulled-at'));
+sessionStorage.removeItem('qa-pulled-at');
+var pulled = reloaded && armed && Date.now() - pulledAt < 10000;
+if (pulled) result('PASS: the pull reloaded the page', true);
+else if (reloaded && armed) result('Reloaded, but not by the app’s pull: pull the page down', undefined);
+else result('Not reloaded yet: pull the page down', undefined);
+</script>`,
     },
     {
       path: '/pull-not',
@@ -369,7 +458,8 @@ function share(data, what) {
   if (typeof navigator.share !== 'function') result('FAIL: no navigator.share', false);
   else navigator.share(data).then(function () { shared(what); }, failed);
 }
-if (typeof navigator.share !== 'function') result('FAIL: no navigator.share', false);
+// The app's share may arrive only at load.
+appKnown.then(function () { if (typeof navigator.share !== 'function') result('FAIL: no navigator.share', false); });
 document.getElementById('link').onclick = function () {
   share({ text: 'Velmora QA', url: location.href }, 'link');
 };
@@ -414,7 +504,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-export function renderPage({ title, todo, expected, body }: QaPage): string {
+export function renderPage({ path, title, todo, expected, body }: QaPage): string {
   return `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>${STYLE}${RESULT_SCRIPT}</head><body>
@@ -424,38 +514,23 @@ export function renderPage({ title, todo, expected, body }: QaPage): string {
 <p><b>Should happen:</b> ${escapeHtml(expected)}</p>
 <p>Result: <span id="result">?</span></p>
 ${body}
+${path === '/' || path === '/slow' ? '' : VERDICT(path)}
+${VERDICT_SCRIPT}
 </body></html>`;
 }
 
-/** Pages a check leads to, not checks of their own: the index doesn't list them. */
-export const REACHED_FROM_ANOTHER: ReadonlySet<string> = new Set([
-  '/fallback',
-  '/popup-target',
-  '/slow',
+/** Pages a check leads to: the index shows their results under the check that leads there. */
+export const REACHED_FROM_ANOTHER: ReadonlyMap<string, string> = new Map([
+  ['/fallback', '/links'],
+  ['/popup-target', '/popups'],
+  ['/slow', '/slow-link'],
 ]);
 
-/** One check's latest result, as a page or the server reported it. */
-export interface QaResult {
-  check: string;
-  status: 'pass' | 'fail' | 'look' | 'pending';
-  note: string;
-  at: string;
-  userAgent: string;
-}
-
-/** The phone's Android and WebView versions, as its user agent says them. */
-export function phoneOf(userAgent: string): string {
-  const android = /Android ([\d.]+)/.exec(userAgent)?.[1];
-  const webView = /Chrome\/([\d.]+)/.exec(userAgent)?.[1];
-  return `Android ${android ?? '?'}, WebView ${webView ?? '?'}`;
-}
-
-const STATUS_TEXT: Record<QaResult['status'], string> = {
-  pass: 'pass',
-  fail: 'FAIL',
-  look: 'look',
-  pending: 'not done',
-};
+/** What only the server sees, checked as it happens. */
+export const SERVER_CHECKS = {
+  '/config.json': 'How the app asked for the configuration document',
+  '/download/report.csv': 'The web download came with the cookie of its path',
+} as const;
 
 /** The ways the QA server can answer the next configuration fetch, and what the app shows. */
 export const CONFIG_FAILURES = {
@@ -467,44 +542,101 @@ export const CONFIG_FAILURES = {
 } as const;
 export type ConfigFailure = keyof typeof CONFIG_FAILURES;
 
-export function renderIndex(
-  pages: readonly QaPage[],
-  results: ReadonlyMap<string, QaResult>,
-  nextConfig: ConfigFailure | null,
-): string {
-  const latest = [...results.values()].sort((a, b) => a.at.localeCompare(b.at)).at(-1);
-  const statusOf = (path: string) => {
-    const found = results.get(path);
-    const status = found === undefined ? 'not done' : STATUS_TEXT[found.status];
-    const style = found?.status === 'pass' ? 'pass' : found?.status === 'fail' ? 'fail' : '';
-    return `<span class="${style}">${status}</span>`;
-  };
+const modeCheck = (mode: string) => `/config-mode/${mode}`;
+
+/**
+ * Every check a run can do, as the index lists them: each page (the slow page is judged on
+ * the page that leads to it), what the server checks, and each app screen.
+ */
+export function checksOf(pages: readonly QaPage[]): string[] {
+  return [
+    ...pages.map(({ path }) => path).filter((path) => path !== '/slow'),
+    ...Object.keys(SERVER_CHECKS),
+    ...Object.keys(CONFIG_FAILURES).map(modeCheck),
+  ];
+}
+
+const STATUS_TEXT: Record<CheckStatus['status'], string> = {
+  pass: 'pass',
+  fail: 'FAIL',
+  look: 'look',
+  pending: 'started',
+  'not done': 'not done',
+};
+
+function statusHtml(status: CheckStatus): string {
+  const style = status.status === 'pass' ? 'pass' : status.status === 'fail' ? 'fail' : '';
+  const extra = [
+    status.failedEarlier ? '<span class="fail">FAIL earlier</span>' : '',
+    status.notFromApp > 0 ? `${status.notFromApp} not from the app (not counted)` : '',
+    ...status.notes.map((note) => escapeHtml(note)),
+  ].filter((part) => part !== '');
+  return `<span class="status ${style}">${STATUS_TEXT[status.status]}</span>${extra.map((part) => ` · ${part}`).join('')}`;
+}
+
+export interface IndexFacts {
+  pages: readonly QaPage[];
+  checks: readonly string[];
+  attempts: readonly QaResult[];
+  nextConfig: ConfigFailure | null;
+  tester: string;
+  startedAt: string;
+}
+
+export function renderIndex({
+  pages,
+  checks,
+  attempts,
+  nextConfig,
+  tester,
+  startedAt,
+}: IndexFacts): string {
+  const record = buildRecord(
+    { site: '', commit: '', tester, startedAt, checks: [...checks] },
+    attempts,
+    null,
+  );
+  const status = (check: string) =>
+    statusHtml(record.statuses.find((entry) => entry.check === check) ?? statusOf(check, []));
+  const under = (path: string) =>
+    [...REACHED_FROM_ANOTHER]
+      .filter(([sub, parent]) => parent === path && checks.includes(sub))
+      .map(([sub]) => `<br>then ${escapeHtml(sub)}: ${status(sub)}`)
+      .join('');
   const items = pages
     .filter((page) => !REACHED_FROM_ANOTHER.has(page.path))
     .map(
       (page) =>
-        `<li><a href="${page.path}">${escapeHtml(page.title)}</a> · ${statusOf(page.path)}</li>`,
+        `<li><a href="${page.path}">${escapeHtml(page.title)}</a> · ${status(page.path)}${under(page.path)}</li>`,
     )
     .join('\n');
-  const served = [...results.values()]
-    .filter((result) => !pages.some((page) => page.path === result.check))
-    .map((result) => `<li>${escapeHtml(result.note)} · ${statusOf(result.check)}</li>`)
+  const served = Object.entries(SERVER_CHECKS)
+    .map(([check, what]) => `<li>${escapeHtml(what)} · ${status(check)}</li>`)
     .join('\n');
+  const modes = Object.entries(CONFIG_FAILURES)
+    .map(
+      ([mode, what]) =>
+        `<li><a href="/config-mode?mode=${mode}">${escapeHtml(what)}</a> · ${status(modeCheck(mode))}${VERDICT(modeCheck(mode))}</li>`,
+    )
+    .join('\n');
+  const { summary } = record;
   return renderPage({
     path: '/',
     title: 'Velmora WebView QA',
-    todo: 'Open each check and follow it.',
-    expected: 'Each check says what should happen, and PASS where it can tell.',
-    body: `<p>Phone: ${latest === undefined ? 'not seen yet' : escapeHtml(phoneOf(latest.userAgent))}</p>
+    todo: 'Open each check in the app and follow it. In the phone’s own browser, open only this index: results from anywhere but the app are recorded as “not from the app” and never count.',
+    expected:
+      'Each check says what should happen, and PASS where it can tell; give your verdict where it can’t.',
+    body: `<p>Tester: ${escapeHtml(tester)} · started ${escapeHtml(startedAt)}</p>
+<p>App: ${escapeHtml(describeApp(record.app))} · Phone: ${escapeHtml(describePhone(record.phone))}</p>
+<p>So far: ${summary.pass} pass, ${summary.fail} FAIL, ${summary.look} look, ${summary.pending} started, ${summary['not done']} not done${summary.failedEarlier > 0 ? `, ${summary.failedEarlier} failed earlier` : ''}.</p>
 <ul>${items}</ul>
-<h2>What the server saw</h2><ul>${served || '<li>Nothing yet</li>'}</ul>
+<h2>What the server saw</h2><ul>${served}</ul>
 <h2>The app's own screens</h2>
 <p>Choose how the next configuration fetch is answered, then close the app and open it again.
-It should show the error screen, with its text and Retry; Retry then fetches the document as it is.</p>
+It should show the error screen, with its text and Retry; Retry then fetches the document as it is.
+Say what you saw with the verdict beside each.</p>
 <p>Next fetch: <b>${nextConfig === null ? 'answered as usual' : escapeHtml(CONFIG_FAILURES[nextConfig])}</b></p>
-<ul>${Object.entries(CONFIG_FAILURES)
-      .map(([mode, what]) => `<li><a href="/config-mode?mode=${mode}">${escapeHtml(what)}</a></li>`)
-      .join('\n')}</ul>
+<ul>${modes}</ul>
 <p>Back at the site's first page (this one, with nothing before it) closes the app.</p>`,
   });
 }

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,19 +6,28 @@ import {
   CONFIG_FAILURES,
   type ConfigFailure,
   type QaPage,
-  type QaResult,
+  checksOf,
   pagesOf,
   renderIndex,
   renderPage,
 } from './pages';
+import type { QaResult, QaStatus, ResultSource } from './record';
 
 export interface QaSite {
   /** The site's origin, e.g. http://192.168.1.20:8088. */
   origin: string;
   /** The configuration document to build the app against. */
   configUrl: string;
-  /** Every check's latest result: the pages', and the server's own. */
-  results(): QaResult[];
+  /**
+   * The address that document gives the app: the index, with this run's token, which the
+   * pages send with each result. A result without it isn't the app's.
+   */
+  appUrl: string;
+  runToken: string;
+  /** Every check that can be done, as the index lists them. */
+  checks: string[];
+  /** Every result, in the order it came: the pages', the tester's and the server's own. */
+  attempts(): QaResult[];
   close(): Promise<void>;
 }
 
@@ -32,17 +42,31 @@ export interface QaSiteOptions {
   slowConfigMs?: number;
   /** Told of each result as it comes. */
   onResult?: (result: QaResult) => void;
+  /** Who tests, and since when: shown on the index. */
+  tester?: string;
+  startedAt?: string;
 }
 
 const CSV = 'name,value\nvelmora,1\nqa,2\n';
-const STATUSES = new Set(['pass', 'fail', 'look', 'pending']);
+const STATUSES: ReadonlySet<string> = new Set<QaStatus>([
+  'pass',
+  'fail',
+  'look',
+  'pending',
+  'note',
+]);
+const POSTED_SOURCES: ReadonlySet<string> = new Set<ResultSource>(['page', 'tester']);
+// Android's WebView marks its user agent with "; wv)"; Chrome and other browsers don't.
+const WEBVIEW_USER_AGENT = /; wv\)/;
 const MAX_RESULT_BYTES = 4096;
 
 /**
  * The QA site: a configuration document pointing at the site's index, and the pages.
  * Plain HTTP, for a development build on the same network. Each page posts its result,
  * and the server adds what only it can see: how the app asked for the configuration
- * document, and whether a download came with its path cookie.
+ * document, and whether a download came with its path cookie. A result counts as the
+ * app's only when it carries this run's token (handed to the app in the configuration
+ * document's address), comes from a WebView, and the page saw the app's own scripts.
  */
 export function startQaSite({
   host,
@@ -50,31 +74,43 @@ export function startQaSite({
   unreachableUrl,
   slowConfigMs = 35_000,
   onResult,
+  tester = 'not given',
+  startedAt = new Date().toISOString(),
 }: QaSiteOptions): Promise<QaSite> {
-  let pages = new Map<string, QaPage>();
   let all: QaPage[] = [];
+  let checks: string[] = [];
   let origin = '';
-  const results = new Map<string, QaResult>();
+  const runToken = randomBytes(9).toString('base64url');
+  const attempts: QaResult[] = [];
   let nextConfig: ConfigFailure | null = null;
   const held = new Set<http.ServerResponse>();
 
   const record = (result: QaResult) => {
-    results.set(result.check, result);
+    attempts.push(result);
     onResult?.(result);
   };
+  const heard = (request: http.IncomingMessage) => ({
+    at: new Date().toISOString(),
+    userAgent: request.headers['user-agent'] ?? '',
+    client: request.socket.remoteAddress ?? '',
+  });
   const serverCheck = (
     request: http.IncomingMessage,
     check: string,
     passed: boolean,
     note: string,
+    fromApp: boolean,
   ) =>
     record({
       check,
       status: passed ? 'pass' : 'fail',
       note,
-      at: new Date().toISOString(),
-      userAgent: request.headers['user-agent'] ?? '',
+      ...heard(request),
+      source: 'server',
+      fromApp,
     });
+
+  const appUrl = () => `${origin}/?run=${runToken}`;
 
   const answerConfig = (request: http.IncomingMessage, response: http.ServerResponse) => {
     const cookie = request.headers.cookie;
@@ -84,6 +120,8 @@ export function startQaSite({
       '/config.json',
       cookie === undefined && noCache,
       `The configuration request: ${cookie === undefined ? 'no cookie' : 'sent a cookie'}, ${noCache ? 'asked for no cache' : 'may be answered from a cache'}`,
+      // The app fetches it through React Native's OkHttp; every browser says "Mozilla/".
+      !/Mozilla\//.test(request.headers['user-agent'] ?? ''),
     );
     const failure = nextConfig;
     nextConfig = null;
@@ -95,7 +133,7 @@ export function startQaSite({
       });
       response.end(body);
     };
-    const document = JSON.stringify({ URL: `${origin}/` });
+    const document = JSON.stringify({ URL: appUrl() });
     if (failure === 'no-answer') held.add(response);
     else if (failure === 'not-found') send(404, '');
     else if (failure === 'bad-json') send(200, '{"URL": ');
@@ -120,15 +158,20 @@ export function startQaSite({
           string,
           unknown
         >;
-        const { check, status, note } = posted;
-        if (typeof check !== 'string' || !pages.has(check) || typeof note !== 'string') return;
+        const { check, status, note, source, run, app } = posted;
+        if (typeof check !== 'string' || !checks.includes(check) || typeof note !== 'string') {
+          return;
+        }
         if (typeof status !== 'string' || !STATUSES.has(status)) return;
+        if (typeof source !== 'string' || !POSTED_SOURCES.has(source)) return;
+        const from = heard(request);
         record({
           check,
-          status: status as QaResult['status'],
+          status: status as QaStatus,
           note: note.slice(0, 500),
-          at: new Date().toISOString(),
-          userAgent: request.headers['user-agent'] ?? '',
+          ...from,
+          source: source as ResultSource,
+          fromApp: run === runToken && app === true && WEBVIEW_USER_AGENT.test(from.userAgent),
         });
       } catch {
         // Not a result: nothing to record.
@@ -152,12 +195,15 @@ export function startQaSite({
       return;
     }
     if (path === '/download/report.csv') {
-      const cookie = /(?:^|; )velmora_qa_download=/.test(request.headers.cookie ?? '');
+      // The downloads page sets the cookie for /download alone, with the run's token in it.
+      const cookie = /(?:^|; )velmora_qa_download=([^;]*)/.exec(request.headers.cookie ?? '')?.[1];
       serverCheck(
         request,
         '/download/report.csv',
-        cookie,
-        `The web download ${cookie ? 'came with' : 'came without'} the cookie of its path`,
+        cookie !== undefined,
+        `The web download ${cookie !== undefined ? 'came with' : 'came without'} the cookie of its path`,
+        cookie?.split('.')[0] === runToken &&
+          WEBVIEW_USER_AGENT.test(request.headers['user-agent'] ?? ''),
       );
       response.writeHead(200, {
         'Content-Type': 'text/csv',
@@ -169,14 +215,17 @@ export function startQaSite({
     if (path === '/slow') {
       // The page-load spinner has a few seconds to show.
       setTimeout(() => {
-        const slow = pages.get('/slow');
+        const slow = all.find((page) => page.path === '/slow');
         response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         response.end(slow === undefined ? '' : renderPage(slow));
       }, 3_000);
       return;
     }
-    const page = pages.get(path);
-    const html = path === '/' ? renderIndex(all, results, nextConfig) : page && renderPage(page);
+    const page = all.find((candidate) => candidate.path === path);
+    const html =
+      path === '/'
+        ? renderIndex({ pages: all, checks, attempts, nextConfig, tester, startedAt })
+        : page && renderPage(page);
     response.writeHead(html ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
     response.end(html || 'Not found');
   });
@@ -186,11 +235,14 @@ export function startQaSite({
       const { port: bound } = server.address() as AddressInfo;
       origin = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
       all = pagesOf({ origin, unreachableUrl: unreachableUrl ?? 'http://127.0.0.1:9/' });
-      pages = new Map(all.map((page) => [page.path, page]));
+      checks = checksOf(all);
       resolve({
         origin,
         configUrl: `${origin}/config.json`,
-        results: () => [...results.values()],
+        appUrl: appUrl(),
+        runToken,
+        checks,
+        attempts: () => [...attempts],
         close: () =>
           new Promise((done) => {
             held.forEach((response) => response.destroy());

@@ -77,7 +77,7 @@ const wrapped = (script: string) => `(function() {\n${script};\n})();`;
 export async function openWebViewPage(
   browser: Browser,
   scripts: InjectedScripts,
-  { touch = false } = {},
+  { touch = false, userAgent }: { touch?: boolean; userAgent?: string } = {},
 ): Promise<WebViewPage> {
   // `touch`: a phone's screen, as WebView has it: touch input, mobile viewport rules, pinch.
   const page = touch
@@ -86,9 +86,10 @@ export async function openWebViewPage(
           hasTouch: true,
           isMobile: true,
           viewport: { width: 360, height: 640 },
+          userAgent,
         })
       ).newPage()
-    : await browser.newPage();
+    : await browser.newPage({ userAgent });
   const messages: PostedMessage[] = [];
   // A raw CDP binding, not Playwright's exposeBinding: that one answers each call by
   // evaluating in the page as a user gesture, which would hand pages a tap they never had.
