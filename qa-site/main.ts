@@ -119,8 +119,8 @@ if (values['with-app']) {
     }
   }
   console.log('Starting the development server, pointed at the QA site. Open the development');
-  console.log('build on the phone and scan the QR code below (over USB, pick the server in');
-  console.log('the build’s list instead). Ctrl+C stops both and writes the record.');
+  console.log('build on the phone and scan the QR code below (over USB, enter');
+  console.log('http://localhost:8081 in it instead). Ctrl+C stops both and writes the record.');
   console.log('');
   metro = spawn('npx', ['expo', 'start', '--dev-client', ...(loopback ? ['--localhost'] : [])], {
     stdio: 'inherit',
