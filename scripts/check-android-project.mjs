@@ -5,7 +5,8 @@
  * library's), cleartext traffic, backups, back handling and the launcher activity; and
  * what the app adds for the phone: camera apps visible to file inputs, WebView cookies
  * flushed when the activity pauses, dark status-bar icons over the light background,
- * payment apps visible to Payment Request; and the schemes of links that open the app.
+ * payment apps visible to Payment Request, the configuration changes that keep the
+ * activity; and the schemes of links that open the app.
  * Exits non-zero, naming what it found and what it expected, on any mismatch.
  */
 import { execFileSync } from 'node:child_process';
@@ -215,6 +216,9 @@ async function inspect(project) {
   const lightStatusBar = list(appTheme?.item).find(
     (item) => attribute(item, 'name') === 'android:windowLightStatusBar',
   )?._;
+  const mainActivityNode = list(application?.activity).find(
+    (activity) => attribute(activity, 'android:name') === '.MainActivity',
+  );
   const exportedLaunchers = [manifest, ...libraryManifests.map((library) => library.manifest)]
     .flatMap(launcherActivities)
     .filter((activity) => attribute(activity, 'android:exported') === 'true')
@@ -265,6 +269,26 @@ async function inspect(project) {
       ].join(', '),
     ],
     ['MainActivity flushes WebView cookies in onPause', onPause ? 'yes' : 'no', 'yes'],
+    // Font size, language and display size keep the activity and its page.
+    [
+      'MainActivity configChanges',
+      (attribute(mainActivityNode, 'android:configChanges') ?? '').split('|').sort().join('|'),
+      [
+        // assetsPaths: Android 16's, in Expo's template.
+        'assetsPaths',
+        'density',
+        'fontScale',
+        'keyboard',
+        'keyboardHidden',
+        'layoutDirection',
+        'locale',
+        'orientation',
+        'screenLayout',
+        'screenSize',
+        'smallestScreenSize',
+        'uiMode',
+      ].join('|'),
+    ],
     // The app's own scheme, and expo-dev-client's, which its config plugin writes into the
     // one manifest that debug and release share. In a release build the dev launcher is
     // compiled out, so that link only brings the app to the front, as `velmora:` does;
