@@ -19,6 +19,8 @@ export interface QaPage {
   expected: string;
   /** The page's own content: HTML, with scripts. */
   body: string;
+  /** Without the viewport tag every other page has. */
+  noViewportTag?: boolean;
 }
 
 /** What a page may need of the server it is on. */
@@ -490,6 +492,34 @@ document.getElementById('print').addEventListener('click', function () { window.
 </script>`,
     },
     {
+      path: '/viewport-none',
+      title: 'A page without a viewport tag',
+      todo: 'Open this page and look at it before zooming.',
+      expected:
+        'As in Chrome: the page lays out 980 px wide and starts zoomed out so its whole width fits the screen (small text, the grey bar edge to edge). PASS below.',
+      noViewportTag: true,
+      body: `<div style="width: 980px; height: 40px; background: #bbb">980 px</div>
+<script>
+// Wide viewport: with no viewport tag, the layout is 980 px whatever the screen.
+var width = document.documentElement.clientWidth;
+if (width === 980) result('PASS: laid out 980 px wide', true);
+else result('FAIL: laid out ' + width + ' px wide, not 980', false);
+</script>`,
+    },
+    {
+      path: '/viewport-device',
+      title: 'A page with width=device-width',
+      todo: 'Open this page.',
+      expected:
+        'The page is exactly as wide as the screen, at its normal size, not zoomed out. PASS below.',
+      body: `<script>
+// width=device-width: the layout is the screen's width (in CSS pixels), as in Chrome.
+var width = document.documentElement.clientWidth;
+if (width === screen.width) result('PASS: laid out ' + width + ' px wide, the screen’s width', true);
+else result('FAIL: laid out ' + width + ' px wide, the screen is ' + screen.width, false);
+</script>`,
+    },
+    {
       path: '/fail',
       title: 'A page that can’t be reached',
       todo: 'Tap the link.',
@@ -504,9 +534,9 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-export function renderPage({ path, title, todo, expected, body }: QaPage): string {
+export function renderPage({ path, title, todo, expected, body, noViewportTag }: QaPage): string {
   return `<!doctype html><html><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+${noViewportTag === true ? '' : '<meta name="viewport" content="width=device-width, initial-scale=1">'}
 <title>${escapeHtml(title)}</title>${STYLE}${RESULT_SCRIPT}</head><body>
 <p><a href="/">All checks</a></p>
 <h1>${escapeHtml(title)}</h1>

@@ -350,6 +350,23 @@ describe('the QA site', () => {
       await webView.page.close();
     });
 
+    it.each([
+      ['/viewport-none', 'PASS: laid out 980 px wide'],
+      ['/viewport-device', 'PASS: laid out 360 px wide, the screen’s width'],
+    ])('lays %s out as Chrome on a phone does', async (path, expected) => {
+      // A phone's screen, with wide viewport on as the app sets it.
+      const webView = await inApp(path, { touch: true });
+      await expectResult(webView, expected);
+      await webView.page.close();
+    });
+
+    it('fails the page without a viewport tag where the layout isn’t 980 px wide', async () => {
+      // Wide viewport off: the layout is the view's width.
+      const webView = await inApp('/viewport-none');
+      await expectResult(webView, /^FAIL: laid out \d+ px wide, not 980$/);
+      await webView.page.close();
+    });
+
     it('links to an address that fails at the network level', async () => {
       const webView = await inApp('/fail');
       const href = await webView.page.locator('#unreachable').getAttribute('href');

@@ -49,9 +49,10 @@ export const BROWSER_SETTINGS = {
   // New-window requests reach the app, which opens them in place. Turning this off would
   // reopen a known WebView cross-site scripting hole (CVE-2020-6506).
   setSupportMultipleWindows: true,
-  // Wide viewport off: the layout width is the view's width. The component couples
-  // overview mode to the same switch, so that goes off with it.
-  scalesPageToFit: false,
+  // Wide viewport and overview mode, as Chrome: a page without a viewport tag lays out at
+  // 980 px and starts zoomed out to fit; a page with width=device-width is unchanged
+  // (WebSettings.setUseWideViewPort and setLoadWithOverviewMode, one switch here).
+  scalesPageToFit: true,
   // Pinch to zoom, without on-screen zoom buttons.
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,

@@ -31,7 +31,7 @@ describe('the browser set-up', () => {
       javaScriptEnabled: true,
       domStorageEnabled: true,
       setSupportMultipleWindows: true,
-      scalesPageToFit: false,
+      scalesPageToFit: true,
       setBuiltInZoomControls: true,
       setDisplayZoomControls: false,
       geolocationEnabled: false,
