@@ -6,7 +6,8 @@
  * what the app adds for the phone: camera apps visible to file inputs, WebView cookies
  * flushed when the activity pauses, dark status-bar icons over the light background,
  * payment apps visible to Payment Request, the configuration changes that keep the
- * activity; and the schemes of links that open the app.
+ * activity; the schemes of links that open the app, and App Links only for the hosts a
+ * build is given.
  * Exits non-zero, naming what it found and what it expected, on any mismatch.
  */
 import { execFileSync } from 'node:child_process';
@@ -37,13 +38,43 @@ const EXPECTED = {
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
-function run(command, args, cwd) {
+function run(command, args, cwd, extraEnv = {}) {
   return execFileSync(command, args, {
     cwd,
-    env,
+    env: { ...env, ...extraEnv },
     encoding: 'utf8',
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+}
+
+const prebuild = (project, extraEnv) =>
+  run(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'],
+    project,
+    extraEnv,
+  );
+
+// The App Link filters of the activity: autoVerify'd BROWSABLE VIEW filters for https.
+async function appLinkFilters(project) {
+  const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+  );
+  return list(manifest.application?.[0]?.activity)
+    .flatMap((activity) => list(activity['intent-filter']))
+    .filter((filter) =>
+      list(filter.data).some((data) => attribute(data, 'android:scheme') === 'https'),
+    )
+    .map((filter) => {
+      const hosts = list(filter.data)
+        .map((data) => attribute(data, 'android:host'))
+        .filter((host) => host !== undefined)
+        .sort();
+      const verified =
+        attribute(filter, 'android:autoVerify') === 'true' ? 'autoVerify' : 'unverified';
+      return `${verified} ${hosts.map((host) => `https://${host}`).join(' ')}`;
+    })
+    .join('; ');
 }
 
 /** The repository's files as they stand (tracked, and new ones git doesn't ignore). */
@@ -320,8 +351,28 @@ async function inspect(project) {
 const work = mkdtempSync(path.join(tmpdir(), 'velmora-prebuild-'));
 try {
   copyRepository(work);
-  run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'], work);
+  prebuild(work);
   const results = await inspect(work);
+  // App Links only for the hosts a build is given, and none without.
+  results.push([
+    'App Link filters without hosts',
+    (await appLinkFilters(work)) || '(none)',
+    '(none)',
+  ]);
+  prebuild(work, { VELMORA_APP_LINK_HOSTS: 'www.example.com, example.com' });
+  results.push([
+    'App Link filters with VELMORA_APP_LINK_HOSTS=www.example.com,example.com',
+    await appLinkFilters(work),
+    'autoVerify https://example.com https://www.example.com',
+  ]);
+  let refused = 'no';
+  console.log('A prebuild with a bad App Link host (its error below is expected):');
+  try {
+    prebuild(work, { VELMORA_APP_LINK_HOSTS: 'https://www.example.com/path' });
+  } catch {
+    refused = 'yes';
+  }
+  results.push(['a prebuild with an App Link host that is an address fails', refused, 'yes']);
   let failed = 0;
   for (const [what, found, expected] of results) {
     if (found === expected) {

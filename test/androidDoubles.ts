@@ -1,4 +1,6 @@
 /** What the Android doubles of the Jest setup (setupAppTests) answer, for tests to read or set. */
+import { DeviceEventEmitter } from 'react-native';
+
 import type { IntentFacts } from '../modules/external-apps';
 import { PARSED_INTENTS, intentFacts } from './parsedIntents';
 
@@ -37,6 +39,9 @@ export function resetAndroidDoubles(): void {
   saveDialog.screenRecreated = false;
   saveDialog.open = 0;
   saveDialog.mostOpenAtOnce = 0;
+  launchIntent.action = 'android.intent.action.MAIN';
+  launchIntent.data = null;
+  linkingRequests.length = 0;
 }
 
 // The schemes this app's own activity takes (app.json's scheme, and the dev client's).
@@ -284,3 +289,40 @@ export const applicationNativeModule = {
   nativeApplicationVersion: '1.0.0',
   nativeBuildVersion: '1',
 };
+
+// The intent that started the activity: a launcher start by default (MAIN, no data).
+export const launchIntent = {
+  action: 'android.intent.action.MAIN',
+  data: null as string | null,
+};
+/** What the app asked React Native's IntentModule to open or check (every link goes elsewhere). */
+export const linkingRequests: string[] = [];
+
+// React Native's IntentModule (IntentModule.kt): getInitialURL gives the starting intent's
+// data, for a VIEW (or NFC) intent only; a launcher start gives null.
+export const intentNativeModule = {
+  getInitialURL: () =>
+    Promise.resolve(
+      launchIntent.action === 'android.intent.action.VIEW' ? launchIntent.data : null,
+    ),
+  canOpenURL: (url: string) => {
+    linkingRequests.push(`canOpenURL ${url}`);
+    return Promise.resolve(false);
+  },
+  openURL: (url: string) => {
+    linkingRequests.push(`openURL ${url}`);
+    return Promise.resolve();
+  },
+  openSettings: () => Promise.resolve(),
+  sendIntent: () => Promise.resolve(),
+};
+
+/**
+ * An intent that brings the running activity to the front (onNewIntent): ReactHostImpl
+ * emits the `url` device event for a VIEW intent with data (DeviceEventManagerModule's
+ * emitNewIntentReceived, `{ url }`), and nothing for any other.
+ */
+export function deliverNewIntent(action: string, data: string | null): void {
+  if (action !== 'android.intent.action.VIEW' || data === null) return;
+  DeviceEventEmitter.emit('url', { url: data });
+}

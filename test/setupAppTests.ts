@@ -30,6 +30,14 @@ jest.mock(
   () => require('./nativeWebViewDouble').nativeModule,
 );
 
+// React Native's Linking runs as it is (the Jest preset stands a stub in for it), on a
+// double of its native module, IntentModule.
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock(
+  'react-native/Libraries/Linking/NativeIntentAndroid',
+  () => require('./androidDoubles').intentNativeModule,
+);
+
 // React Native's Share runs as it is, on a double of its native module (ShareModule).
 jest.mock(
   'react-native/Libraries/Share/NativeShareModule',

@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { browserAddressProblem } from '../browser/browserAddress';
 import { BROWSER_SETTINGS } from '../browser/browserSettings';
 import { registeredWebView } from '../browser/webViewRegistration';
+import { initialLink } from '../features/app-links/useIncomingLinks';
+import { startAddress } from '../features/app-links/siteLink';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
 import { theme } from '../theme';
@@ -72,10 +74,12 @@ export function WebViewScreen() {
   useEffect(() => {
     if (attempt === null) return;
     let screenShown = true;
-    void apiService.fetchWebViewUrl().then((address) => {
+    // The link the app was opened with, read while the document is on its way.
+    void Promise.all([apiService.fetchWebViewUrl(), initialLink()]).then(([address, link]) => {
       // A late answer changes nothing once the screen has gone.
       if (!screenShown) return;
-      dispatch({ type: 'fetched', attempt, address: showableAddress(address, Browser !== null) });
+      const start = startAddress(showableAddress(address, Browser !== null), link);
+      dispatch({ type: 'fetched', attempt, address: start });
     });
     return () => {
       screenShown = false;

@@ -21,6 +21,7 @@ import {
 } from './shownPage';
 import { logLine } from '../../modules/consoleLine';
 import type { ScreenEvent, ScreenState } from './screenState';
+import { useIncomingLinks } from '../features/app-links/useIncomingLinks';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { usePageFiles } from '../features/page-files/usePageFiles';
 import { usePagePrint } from '../features/print/usePagePrint';
@@ -66,6 +67,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
+  useIncomingLinks(browserRef, address);
 
   const onLoadStart = useCallback(
     ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {

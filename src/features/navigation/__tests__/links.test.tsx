@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { installedApps, openedUris } from '../../../../test/androidDoubles';
+import { installedApps, linkingRequests, openedUris } from '../../../../test/androidDoubles';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
 import { WEB_INTENT } from '../../../../test/parsedIntents';
 import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
@@ -36,9 +35,8 @@ const assigned = (url: string) =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => {
-  // Every link to another app goes through ExternalApps.
-  expect(Linking.openURL).not.toHaveBeenCalled();
-  expect(Linking.canOpenURL).not.toHaveBeenCalled();
+  // Every link to another app goes through ExternalApps, never React Native's Linking.
+  expect(linkingRequests).toEqual([]);
 });
 
 describe('links inside the page', () => {
