@@ -42,6 +42,8 @@ export function resetAndroidDoubles(): void {
   launchIntent.action = 'android.intent.action.MAIN';
   launchIntent.data = null;
   linkingRequests.length = 0;
+  browserTabs.opened = [];
+  browserTabs.noBrowser = false;
 }
 
 // The schemes this app's own activity takes (app.json's scheme, and the dev client's).
@@ -326,3 +328,22 @@ export function deliverNewIntent(action: string, data: string | null): void {
   if (action !== 'android.intent.action.VIEW' || data === null) return;
   DeviceEventEmitter.emit('url', { url: data });
 }
+
+/** The Custom Tabs the app opened, and whether the phone has a browser that shows them. */
+export const browserTabs = {
+  opened: [] as { url: string; options: Record<string, unknown> }[],
+  noBrowser: false,
+};
+
+// expo-web-browser's native module (WebBrowserModule.kt): openBrowserAsync launches a
+// Custom Tab and answers { type: 'opened' } at once; with no browser that resolves the
+// tab's intent it throws "No matching browser activity found".
+export const webBrowserNativeModule = {
+  openBrowserAsync: (url: string, options: Record<string, unknown>) => {
+    if (browserTabs.noBrowser) {
+      return Promise.reject(new Error('No matching browser activity found'));
+    }
+    browserTabs.opened.push({ url, options });
+    return Promise.resolve({ type: 'opened' });
+  },
+};

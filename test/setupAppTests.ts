@@ -14,6 +14,7 @@ import {
   resetAndroidDoubles,
   sharingNativeModule,
   unparsedIntents,
+  webBrowserNativeModule,
 } from './androidDoubles';
 
 // The app's answers arrive over real sockets; give them room on a busy CI machine.
@@ -72,6 +73,7 @@ Object.assign(globalThis.expo.modules, {
   FullyDrawn: fullyDrawnNativeModule,
   PagePrinter: pagePrinterNativeModule,
   ExpoSharing: sharingNativeModule,
+  ExpoWebBrowser: webBrowserNativeModule,
 });
 beforeEach(resetAndroidDoubles);
 // A link the app asked Android about needs a fixture of what Android reads in it.

@@ -1,6 +1,7 @@
 import type { IntentFacts } from '../../../modules/external-apps';
 
 import { schemeOf } from '../../browser/browserAddress';
+import { providerSignInOf } from '../sign-in/identityProviders';
 import { dataUrlType, isShownType } from './shownTypes';
 
 /**
@@ -21,7 +22,9 @@ export type NavigationDecision =
   /** A link to another app, at the user's tap: Android is asked what it stands for. */
   | { kind: 'openElsewhere'; uri: string }
   /** A file the page made (blob: or data:), for the page's own catcher to hand over. */
-  | { kind: 'save'; url: string };
+  | { kind: 'save'; url: string }
+  /** A provider's sign-in page that refuses WebViews, at the user's tap: a browser tab. */
+  | { kind: 'openSignInTab'; url: string };
 
 /** What becomes of a link to another app, once Android has read it. */
 export type AppLinkDecision =
@@ -68,6 +71,17 @@ const REFUSE: NavigationDecision = { kind: 'refuse', logLine: null };
 export function decideNavigation(url: string, facts: NavigationFacts): NavigationDecision {
   const scheme = schemeOf(url);
   if (scheme === undefined) return REFUSE;
+  const provider = facts.isTopFrame ? providerSignInOf(url) : null;
+  if (provider !== null) {
+    // It would refuse the view (Google answers "disallowed_useragent"); a tab opens only at
+    // a tap, so a page that sends itself there again and again opens nothing.
+    return facts.hasGesture
+      ? { kind: 'openSignInTab', url }
+      : {
+          kind: 'refuse',
+          logLine: `Refused to open ${url}: ${provider}'s sign-in opens in a browser tab, and no tap started it`,
+        };
+  }
   if (facts.isTopFrame ? loadsInTopFrame(url, scheme) : FRAME_LOADS.has(scheme)) return LOAD;
   if (facts.isTopFrame && scheme === 'data' && isShownType(dataUrlType(url))) {
     // As Chrome refuses it: a page may make a data: document only to download it.

@@ -8,6 +8,7 @@ import type {
 import { browserAddressProblem } from '../../browser/browserAddress';
 import { type NavigationFacts, decideNavigation } from './navigationDecision';
 import { followAppLink } from './openElsewhere';
+import { openSignInTab } from '../sign-in/openSignInTab';
 import { NEW_CHAIN, chainAt, chainWithOwnLoad, mayLeavePage, spentChain } from './tapChain';
 import { logLine } from '../../../modules/consoleLine';
 
@@ -67,13 +68,19 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
     (url: string, facts: NavigationFacts): boolean => {
       chain.current = chainAt(chain.current, url, facts);
       const decision = decideNavigation(url, facts);
-      if (decision.kind === 'openElsewhere') {
+      // One tap leaves the page once: for another app, or for a sign-in tab.
+      const leave = (address: string, go: () => void) => {
         if (mayLeavePage(chain.current, facts)) {
           chain.current = spentChain(chain.current);
-          void followAppLink(decision.uri, facts, showInView);
+          go();
         } else {
-          logLine(`Refused to open ${decision.uri}: its tap has already left the page once`);
+          logLine(`Refused to open ${address}: its tap has already left the page once`);
         }
+      };
+      if (decision.kind === 'openElsewhere') {
+        leave(decision.uri, () => void followAppLink(decision.uri, facts, showInView));
+      } else if (decision.kind === 'openSignInTab') {
+        leave(decision.url, () => void openSignInTab(decision.url));
       } else if (decision.kind === 'save') savePageFileAt(decision.url);
       else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
       return decision.kind === 'load';
