@@ -20,6 +20,7 @@ describe('the installed react-native-webview carries the app’s patch', () => {
     ['RNCWebViewClient.java', 'createShouldStartLoadEvent(view, url, request)));'],
     ['RNCWebChromeClient.java', 'event.putBoolean("isUserGesture", isUserGesture);'],
     ['RNCWebViewManagerImpl.kt', 'val cookie = CookieManager.getInstance().getCookie(url)'],
+    ['RNCWebViewManagerImpl.kt', 'WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP'],
   ])('%s: %s', (file, line) => {
     expect(sourceOf(file)).toContain(line);
   });

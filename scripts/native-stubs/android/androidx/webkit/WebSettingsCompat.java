@@ -17,4 +17,8 @@ public class WebSettingsCompat {
   public static void setForceDarkStrategy(@NonNull WebSettings settings, int forceDarkBehavior) {}
   // copied from the reference https://developer.android.com/reference/androidx/webkit/WebSettingsCompat#setPaymentRequestEnabled(android.webkit.WebSettings,boolean): public static void setPaymentRequestEnabled(@NonNull WebSettings settings, boolean enabled)
   public static void setPaymentRequestEnabled(@NonNull WebSettings settings, boolean enabled) {}
+  // copied from the reference https://developer.android.com/reference/androidx/webkit/WebSettingsCompat#WEB_AUTHENTICATION_SUPPORT_FOR_APP: public static final int WEB_AUTHENTICATION_SUPPORT_FOR_APP
+  public static final int WEB_AUTHENTICATION_SUPPORT_FOR_APP = 1;
+  // copied from the reference https://developer.android.com/reference/androidx/webkit/WebSettingsCompat#setWebAuthenticationSupport(android.webkit.WebSettings,int): public static void setWebAuthenticationSupport(@NonNull WebSettings settings, int support)
+  public static void setWebAuthenticationSupport(@NonNull WebSettings settings, int support) {}
 }

@@ -12,4 +12,6 @@ public class WebViewFeature {
   public static final String PAYMENT_REQUEST = "PAYMENT_REQUEST";
   // copied from the reference https://developer.android.com/reference/androidx/webkit/WebViewFeature#isFeatureSupported(java.lang.String): public static boolean isFeatureSupported(@NonNull String feature)
   public static boolean isFeatureSupported(@NonNull String feature) { return false; }
+  // copied from the reference https://developer.android.com/reference/androidx/webkit/WebViewFeature#WEB_AUTHENTICATION: public static final String WEB_AUTHENTICATION
+  public static final String WEB_AUTHENTICATION = "WEB_AUTHENTICATION";
 }
