@@ -334,7 +334,9 @@ async function inspect(project) {
       'the local modules are autolinked',
       moduleClasses
         .filter((name) =>
-          /^expo\.modules\.(documentsaver|externalapps|fullydrawn|pageprinter)\./.test(name),
+          /^expo\.modules\.(documentsaver|externalapps|fullydrawn|lastpage|pageprinter)\./.test(
+            name,
+          ),
         )
         .sort()
         .join(', '),
@@ -342,6 +344,7 @@ async function inspect(project) {
         'expo.modules.documentsaver.DocumentSaverModule',
         'expo.modules.externalapps.ExternalAppsModule',
         'expo.modules.fullydrawn.FullyDrawnModule',
+        'expo.modules.lastpage.LastPageModule',
         'expo.modules.pageprinter.PagePrinterModule',
       ].join(', '),
     ],

@@ -44,6 +44,9 @@ export function resetAndroidDoubles(): void {
   linkingRequests.length = 0;
   browserTabs.opened = [];
   browserTabs.noBrowser = false;
+  lastPageStore.launchedFromRecents = false;
+  lastPageStore.page = null;
+  lastPageStore.remembered = [];
 }
 
 // The schemes this app's own activity takes (app.json's scheme, and the dev client's).
@@ -345,5 +348,23 @@ export const webBrowserNativeModule = {
     }
     browserTabs.opened.push({ url, options });
     return Promise.resolve({ type: 'opened' });
+  },
+};
+
+/** The app's own preferences as LastPageModule keeps them, and how this start came about. */
+export const lastPageStore = {
+  launchedFromRecents: false,
+  page: null as string | null,
+  remembered: [] as string[],
+};
+
+// modules/last-page (LastPageModule.kt): synchronous functions; the page in
+// SharedPreferences, whether the activity's intent has FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY.
+export const lastPageNativeModule = {
+  launchedFromRecents: () => lastPageStore.launchedFromRecents,
+  lastPage: () => lastPageStore.page,
+  rememberPage: (url: string) => {
+    lastPageStore.page = url;
+    lastPageStore.remembered.push(url);
   },
 };

@@ -4,8 +4,13 @@
  * a frame of another origin can't speak for the page. Opaque origins match nothing.
  */
 export function isFromPage(senderOrigin: string, pageUrl: string): boolean {
-  const sender = originOf(senderOrigin);
-  return sender !== null && sender === originOf(pageUrl);
+  return sameOrigin(senderOrigin, pageUrl);
+}
+
+/** Whether two addresses (or origins) have the same origin; an opaque one matches nothing. */
+export function sameOrigin(first: string, second: string): boolean {
+  const origin = originOf(first);
+  return origin !== null && origin === originOf(second);
 }
 
 function originOf(address: string): string | null {

@@ -8,6 +8,7 @@ import { BROWSER_SETTINGS } from '../browser/browserSettings';
 import { registeredWebView } from '../browser/webViewRegistration';
 import { initialLink } from '../features/app-links/useIncomingLinks';
 import { startAddress } from '../features/app-links/siteLink';
+import { restoredPage } from '../features/last-page/lastPage';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
 import { theme } from '../theme';
@@ -78,7 +79,14 @@ export function WebViewScreen() {
     void Promise.all([apiService.fetchWebViewUrl(), initialLink()]).then(([address, link]) => {
       // A late answer changes nothing once the screen has gone.
       if (!screenShown) return;
-      const start = startAddress(showableAddress(address, Browser !== null), link);
+      const configured = showableAddress(address, Browser !== null);
+      // A link the app was opened with comes first; else the page the user left, when
+      // Android brings the app back; else the configured address.
+      const linked = startAddress(configured, link);
+      const start =
+        configured !== null && linked === configured
+          ? (restoredPage(configured) ?? configured)
+          : linked;
       dispatch({ type: 'fetched', attempt, address: start });
     });
     return () => {

@@ -22,6 +22,7 @@ import {
 import { logLine } from '../../modules/consoleLine';
 import type { ScreenEvent, ScreenState } from './screenState';
 import { useIncomingLinks } from '../features/app-links/useIncomingLinks';
+import { rememberPage } from '../features/last-page/lastPage';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { usePageFiles } from '../features/page-files/usePageFiles';
 import { usePagePrint } from '../features/print/usePagePrint';
@@ -83,21 +84,25 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
         fullscreen.current = false;
         onPageGone();
       }
+      // A single-page site's own history change is a page the user saw.
+      if (!newDocument && address !== null) rememberPage(url, address);
       dispatch({ type: 'pageStarted', url, newDocument });
     },
-    [dispatch, onPageGone],
+    [address, dispatch, onPageGone],
   );
 
   const onLoadEnd = useCallback(
     ({ nativeEvent: { url } }: WebViewNavigationEvent | WebViewErrorEvent) => {
       if (!finishesShownPage(shownPage.current, url)) return;
       dispatch({ type: 'pageFinished' });
+      if (shownPage.current !== null && address !== null)
+        rememberPage(shownPage.current.url, address);
       // The site's first page is on screen: what Play's "time to full display" measures. A
       // page that failed commits only its error entry, which has no end of its own
       // (RNCWebViewClient sends none after a failed load).
       if (shownPage.current !== null) reportFullyDrawnOnce();
     },
-    [dispatch],
+    [address, dispatch],
   );
 
   // Only the top document's failures reach onError (a frame's or an image's come as

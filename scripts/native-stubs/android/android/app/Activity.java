@@ -24,4 +24,6 @@ public class Activity extends ContextWrapper {
   public void setRequestedOrientation(int requestedOrientation) {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#getWindow(): public Window getWindow()
   public Window getWindow() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/Activity#getIntent(): public Intent getIntent()
+  public Intent getIntent() { return null; }
 }

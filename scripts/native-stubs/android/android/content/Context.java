@@ -25,4 +25,8 @@ public abstract class Context {
 
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#startActivity(android.content.Intent): public abstract void startActivity(Intent intent)
   public abstract void startActivity(Intent intent);
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#MODE_PRIVATE: public static final int MODE_PRIVATE
+  public static final int MODE_PRIVATE = 0;
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getSharedPreferences(java.lang.String,%20int): public abstract SharedPreferences getSharedPreferences(String name, int mode)
+  public abstract SharedPreferences getSharedPreferences(String name, int mode);
 }

@@ -17,4 +17,6 @@ public class ContextWrapper extends Context {
   public Object getSystemService(String name) { return null; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#startActivity(android.content.Intent): public void startActivity(Intent intent)
   public void startActivity(Intent intent) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getSharedPreferences(java.lang.String,%20int): public SharedPreferences getSharedPreferences(String name, int mode)
+  public SharedPreferences getSharedPreferences(String name, int mode) { return null; }
 }

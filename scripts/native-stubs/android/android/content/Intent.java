@@ -80,4 +80,6 @@ public class Intent {
   public Intent setType(String type) { return this; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#resolveActivity(android.content.pm.PackageManager): public ComponentName resolveActivity(PackageManager pm)
   public ComponentName resolveActivity(PackageManager pm) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY: public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY
+  public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 1048576;
 }

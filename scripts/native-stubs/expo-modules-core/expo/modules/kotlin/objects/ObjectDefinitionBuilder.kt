@@ -5,6 +5,7 @@ package expo.modules.kotlin.objects
 import expo.modules.kotlin.Promise
 import expo.modules.kotlin.functions.AsyncFunctionBuilder
 import expo.modules.kotlin.functions.AsyncFunctionComponent
+import expo.modules.kotlin.functions.SyncFunctionComponent
 import expo.modules.kotlin.stub
 
 // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt: open class ObjectDefinitionBuilder(
@@ -43,4 +44,22 @@ open class ObjectDefinitionBuilder {
   fun AsyncFunction(
     name: String
   ): AsyncFunctionBuilder = stub()
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt: @JvmName("FunctionWithoutArgs") inline fun Function( name: String, crossinline body: () -> Any? ): SyncFunctionComponent {
+  @JvmName("FunctionWithoutArgs") inline fun Function(
+    name: String,
+    crossinline body: () -> Any?
+  ): SyncFunctionComponent = stub()
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt: inline fun <reified R> Function( name: String, crossinline body: () -> R ): SyncFunctionComponent {
+  inline fun <reified R> Function(
+    name: String,
+    crossinline body: () -> R
+  ): SyncFunctionComponent = stub()
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt: inline fun <reified R, reified P0> Function( name: String, crossinline body: (p0: P0) -> R ): SyncFunctionComponent {
+  inline fun <reified R, reified P0> Function(
+    name: String,
+    crossinline body: (p0: P0) -> R
+  ): SyncFunctionComponent = stub()
 }
