@@ -9,6 +9,7 @@ import { registeredWebView } from '../browser/webViewRegistration';
 import { initialLink } from '../features/app-links/useIncomingLinks';
 import { startAddress } from '../features/app-links/siteLink';
 import { restoredPage } from '../features/last-page/lastPage';
+import { OtherSiteBar } from '../features/other-site/OtherSiteBar';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
 import { theme } from '../theme';
@@ -103,7 +104,7 @@ export function WebViewScreen() {
   // No view while the renderer keeps failing: another would only load the page again.
   const browserMounted =
     Browser !== null && !rendererFailed && (state.kind === 'site' || state.warm);
-  const { browserProps, retryPage } = useSiteBrowser({
+  const { browserProps, retryPage, closeOtherSite, openInBrowser } = useSiteBrowser({
     site,
     browserMade: browserMounted,
     dispatch,
@@ -120,6 +121,13 @@ export function WebViewScreen() {
           importantForAccessibility={site === null ? 'no-hide-descendants' : 'auto'}
         >
           <SafeAreaView style={styles.fill} edges={ALL_EDGES}>
+            {site?.page.otherSite != null && (
+              <OtherSiteBar
+                origin={site.page.otherSite}
+                onClose={closeOtherSite}
+                onOpenInBrowser={openInBrowser}
+              />
+            )}
             {/* Edge to edge, Android no longer shrinks the window for the keyboard: the
                 page's area ends at the keyboard's top here, so a focused field near the
                 bottom stays in sight. */}

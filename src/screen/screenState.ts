@@ -3,6 +3,8 @@
  * state alone; its effects (the fetch, the browser's events) only dispatch.
  */
 
+import { otherSiteOrigin } from '../features/other-site/otherSite';
+
 /** What the screen knows of the site's page once the site is shown. */
 export interface SitePage {
   /** A page is loading: the spinner is drawn over it. */
@@ -15,6 +17,8 @@ export interface SitePage {
   lostRenderers: number;
   /** So many were lost that the app's error screen stands in for another view, until Retry. */
   rendererFailed: boolean;
+  /** The origin of the page on screen while it is not on the configured site, else null. */
+  otherSite: string | null;
 }
 
 /** Renderers lost in a row, with no page finished in between, before the app stops reopening. */
@@ -60,6 +64,7 @@ const NEW_SITE_PAGE: SitePage = {
   relaunch: null,
   lostRenderers: 0,
   rendererFailed: false,
+  otherSite: null,
 };
 
 export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenState {
@@ -105,7 +110,7 @@ export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenSta
           page: { ...state.page, loading: true, lostRenderers: 0, rendererFailed: false },
         };
       }
-      const page = sitePageReducer(state.page, event);
+      const page = sitePageReducer(state.page, event, state.url);
       return page === state.page ? state : { ...state, page };
     }
   }
@@ -118,15 +123,18 @@ function warmBrowserGone(state: WaitingState): WaitingState {
   return state.warm ? { ...state, generation: state.generation + 1 } : state;
 }
 
-function sitePageReducer(page: SitePage, event: ScreenEvent): SitePage {
+function sitePageReducer(page: SitePage, event: ScreenEvent, siteUrl: string): SitePage {
   switch (event.type) {
-    case 'pageStarted':
-      if (event.newDocument) return { ...page, loading: true, unreachableUrl: null };
+    case 'pageStarted': {
+      const otherSite = otherSiteOrigin(event.url, siteUrl);
+      const shown = otherSite === page.otherSite ? page : { ...page, otherSite };
+      if (event.newDocument) return { ...shown, loading: true, unreachableUrl: null };
       // WebView reports the failed page's own error entry too (doUpdateVisitedHistory,
       // not a new document); any other history change means the user has moved on.
-      return page.unreachableUrl === null || page.unreachableUrl === event.url
-        ? page
-        : { ...page, unreachableUrl: null };
+      return shown.unreachableUrl === null || shown.unreachableUrl === event.url
+        ? shown
+        : { ...shown, unreachableUrl: null };
+    }
     case 'pageFinished':
       return page.loading || page.lostRenderers > 0
         ? { ...page, loading: false, lostRenderers: 0 }

@@ -1,5 +1,5 @@
 import { type Dispatch, useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -10,7 +10,8 @@ import type {
 
 import { reportFullyDrawnOnce } from '../../modules/fully-drawn';
 import { EXIT_FULLSCREEN, readFullscreenReport } from '../features/fullscreen/fullscreenReport';
-import { isFromPage } from '../browser/pageOrigin';
+import { isFromPage, sameOrigin } from '../browser/pageOrigin';
+import { describeError } from '../services/errorDescription';
 import { isPullToRefresh } from '../features/pull-to-refresh/pullToRefresh';
 import {
   type ShownPage,
@@ -69,6 +70,8 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   useIncomingLinks(browserRef, address);
+  // The last page on the configured site, where Close on another site's page goes.
+  const lastSitePage = useRef<string | null>(null);
 
   const onLoadStart = useCallback(
     ({ nativeEvent: { url, loading, canGoBack } }: WebViewNavigationEvent) => {
@@ -84,6 +87,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
         fullscreen.current = false;
         onPageGone();
       }
+      if (address !== null && sameOrigin(url, address)) lastSitePage.current = url;
       // A single-page site's own history change is a page the user saw.
       if (!newDocument && address !== null) rememberPage(url, address);
       dispatch({ type: 'pageStarted', url, newDocument });
@@ -195,6 +199,21 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     return () => subscription.remove();
   }, [address]);
 
+  // Another site's page on screen: back to the site's last page, or the page in the browser.
+  const closeOtherSite = useCallback(() => {
+    const back = lastSitePage.current ?? address;
+    if (back !== null) {
+      browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(back)});`);
+    }
+  }, [address]);
+  const openInBrowser = useCallback(() => {
+    const page = shownPage.current?.url;
+    if (page === undefined) return;
+    Linking.openURL(page).catch((error: unknown) =>
+      logLine(`Could not open ${page}: ${describeError(error)}`),
+    );
+  }, []);
+
   // A new source object would make the browser load the page again.
   const relaunchUrl = relaunch?.url ?? null;
   const source = useMemo(() => {
@@ -204,6 +223,8 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
 
   return {
     retryPage,
+    closeOtherSite,
+    openInBrowser,
     browserProps: {
       ref: browserRef,
       source,

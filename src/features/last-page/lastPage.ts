@@ -21,7 +21,14 @@ export function restoredPage(configured: string): string | null {
   return pageToRestore(configured, LastPage.lastPage(), LastPage.launchedFromRecents());
 }
 
+/**
+ * The longest address remembered: a page may make one of megabytes (a search state in its
+ * query, say), and the preferences are read whole at every start. A longer one leaves
+ * the page remembered before it.
+ */
+export const LONGEST_REMEMBERED_PAGE = 4_096;
+
 /** Remembers a page the user saw, when it is on the configured site. */
 export function rememberPage(url: string, siteUrl: string): void {
-  if (sameOrigin(url, siteUrl)) LastPage.rememberPage(url);
+  if (url.length <= LONGEST_REMEMBERED_PAGE && sameOrigin(url, siteUrl)) LastPage.rememberPage(url);
 }

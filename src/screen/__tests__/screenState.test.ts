@@ -27,6 +27,7 @@ const PAGE: SitePage = {
   relaunch: null,
   lostRenderers: 0,
   rendererFailed: false,
+  otherSite: null,
 };
 const site = (page: Partial<SitePage> = {}, generation = 0): ScreenState => ({
   kind: 'site',
@@ -122,6 +123,25 @@ describe('screenReducer', () => {
       site(),
     ],
     ['a pull reloads the page, spinner up', site({ loading: false }), RELOAD, site()],
+    // Another site's page on screen, and back on the site.
+    [
+      'a page of another site shows its origin',
+      site({ loading: false }),
+      started('https://pay.example.net/3ds?id=1'),
+      site({ otherSite: 'https://pay.example.net' }),
+    ],
+    [
+      'the site’s own page hides it again',
+      site({ loading: false, otherSite: 'https://pay.example.net' }),
+      started(ABOUT),
+      site(),
+    ],
+    [
+      'another site’s page moving in its history keeps its origin',
+      site({ loading: false, otherSite: 'https://pay.example.net' }),
+      started('https://pay.example.net/3ds#step2', false),
+      site({ loading: false, otherSite: 'https://pay.example.net' }),
+    ],
     [
       'a pull on "Can’t reach the site" reloads it too',
       site({ loading: false, unreachableUrl: ABOUT }),

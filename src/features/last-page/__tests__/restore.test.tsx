@@ -76,4 +76,13 @@ describe('the page remembered', () => {
     );
     expect(lastPageStore.remembered).toEqual([SITE, `${SITE}account`]);
   });
+
+  it('is small: a page with an address of megabytes leaves the one before it', async () => {
+    await showSiteAt(context, SITE);
+    act(() => nativeEvents.loadingStart({ url: SITE, loading: true }));
+    act(() => nativeEvents.loadingFinish({ url: SITE, loading: false }));
+    const huge = `${SITE}search?q=${'x'.repeat(2 * 1024 * 1024)}`;
+    act(() => nativeEvents.loadingStart({ url: huge, loading: false, canGoBack: true }));
+    expect(lastPageStore.remembered).toEqual([SITE]);
+  });
 });
