@@ -31,8 +31,14 @@ const { AndroidConfig } = require('expo/config-plugins');
 const EXPECTED = {
   label: 'Velmora WebView',
   applicationId: 'com.velmora.webview',
-  // VIBRATE: a normal permission (no prompt), without which WebView's navigator.vibrate does nothing.
-  permissions: ['android.permission.INTERNET', 'android.permission.VIBRATE'],
+  // Normal permissions, granted at install (no prompt). ACCESS_NETWORK_STATE: expo-network
+  // hears the network come back, so a page that failed for want of it loads again.
+  // VIBRATE: without it WebView's navigator.vibrate does nothing.
+  permissions: [
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.INTERNET',
+    'android.permission.VIBRATE',
+  ],
 };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -47,6 +47,7 @@ export function resetAndroidDoubles(): void {
   lastPageStore.launchedFromRecents = false;
   lastPageStore.page = null;
   lastPageStore.remembered = [];
+  network.listeners.clear();
 }
 
 // The schemes this app's own activity takes (app.json's scheme, and the dev client's).
@@ -368,3 +369,37 @@ export const lastPageNativeModule = {
     lastPageStore.remembered.push(url);
   },
 };
+
+/** Who listens to expo-network's state events (onNetworkStateChanged). */
+export const network = {
+  listeners: new Set<(state: NetworkStateEvent) => void>(),
+};
+
+interface NetworkStateEvent {
+  type: string;
+  isConnected: boolean;
+  isInternetReachable: boolean;
+}
+
+// expo-network's native module (NetworkModule.kt): a ConnectivityManager default-network
+// callback sends { type, isInternetReachable, isConnected } on onAvailable, onLost and
+// each onCapabilitiesChanged (a signal change too), so a reachable state comes again and
+// again while connected.
+export const networkNativeModule = {
+  getNetworkStateAsync: () =>
+    Promise.resolve({ type: 'WIFI', isConnected: true, isInternetReachable: true }),
+  addListener(eventName: string, listener: (state: NetworkStateEvent) => void) {
+    if (eventName === 'onNetworkStateChanged') network.listeners.add(listener);
+    return { remove: () => network.listeners.delete(listener) };
+  },
+  removeListeners: () => undefined,
+};
+
+/** The phone's network as the callback reports it: `null` for lost, else its type. */
+export function networkNow(type: 'WIFI' | 'CELLULAR' | null): void {
+  const state =
+    type === null
+      ? { type: 'NONE', isConnected: false, isInternetReachable: false }
+      : { type, isConnected: true, isInternetReachable: true };
+  network.listeners.forEach((listener) => listener(state));
+}

@@ -11,6 +11,7 @@ import {
   fileSystemNativeModule,
   fullyDrawnNativeModule,
   lastPageNativeModule,
+  networkNativeModule,
   pagePrinterNativeModule,
   resetAndroidDoubles,
   sharingNativeModule,
@@ -76,6 +77,7 @@ Object.assign(globalThis.expo.modules, {
   PagePrinter: pagePrinterNativeModule,
   ExpoSharing: sharingNativeModule,
   ExpoWebBrowser: webBrowserNativeModule,
+  ExpoNetwork: networkNativeModule,
 });
 beforeEach(resetAndroidDoubles);
 // A link the app asked Android about needs a fixture of what Android reads in it.

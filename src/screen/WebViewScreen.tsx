@@ -10,6 +10,7 @@ import { initialLink } from '../features/app-links/useIncomingLinks';
 import { startAddress } from '../features/app-links/siteLink';
 import { restoredPage } from '../features/last-page/lastPage';
 import { OtherSiteBar } from '../features/other-site/OtherSiteBar';
+import { PAGE_ERROR_MESSAGES } from '../features/page-errors/pageError';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
 import { theme } from '../theme';
@@ -19,8 +20,7 @@ import { useSiteBrowser } from './useSiteBrowser';
 
 export const CONFIGURATION_ERROR_MESSAGE =
   'Failed to load configuration. Please check your internet connection.';
-export const SITE_UNREACHABLE_MESSAGE =
-  "Can't reach the site. Please check your internet connection.";
+export const SITE_UNREACHABLE_MESSAGE = PAGE_ERROR_MESSAGES.offline;
 export const RENDERER_FAILED_MESSAGE = 'Something went wrong while showing the site.';
 
 const styles = StyleSheet.create({
@@ -142,7 +142,7 @@ export function WebViewScreen() {
               {site?.page.loading === true && PROGRESS_OVERLAY}
               {site?.page.unreachableUrl != null && (
                 <ErrorState
-                  message={SITE_UNREACHABLE_MESSAGE}
+                  message={PAGE_ERROR_MESSAGES[site.page.unreachableCause ?? 'unreachable']}
                   onRetry={retryPage}
                   style={styles.overPage}
                 />

@@ -4,6 +4,7 @@
  */
 
 import { otherSiteOrigin } from '../features/other-site/otherSite';
+import type { PageErrorCause } from '../features/page-errors/pageError';
 
 /** What the screen knows of the site's page once the site is shown. */
 export interface SitePage {
@@ -11,6 +12,8 @@ export interface SitePage {
   loading: boolean;
   /** The page whose main-frame load failed at the network level, while that is shown. */
   unreachableUrl: string | null;
+  /** Why it failed, while it is shown. */
+  unreachableCause: PageErrorCause | null;
   /** The browser view was made anew after its renderer died, on the page it was showing. */
   relaunch: { url: string; didCrash: boolean } | null;
   /** Renderers lost since a page last finished loading. */
@@ -42,7 +45,7 @@ export type ScreenEvent =
   /** A history change of the browser; `newDocument` when a page starts loading. */
   | { type: 'pageStarted'; url: string; newDocument: boolean }
   | { type: 'pageFinished' }
-  | { type: 'pageUnreachable'; url: string }
+  | { type: 'pageUnreachable'; url: string; cause: PageErrorCause }
   | { type: 'retryPage' }
   /** The page on screen loads again (the user pulled it down). */
   | { type: 'reloadPage' }
@@ -61,6 +64,7 @@ export const INITIAL_STATE: ScreenState = {
 const NEW_SITE_PAGE: SitePage = {
   loading: true,
   unreachableUrl: null,
+  unreachableCause: null,
   relaunch: null,
   lostRenderers: 0,
   rendererFailed: false,
@@ -123,28 +127,30 @@ function warmBrowserGone(state: WaitingState): WaitingState {
   return state.warm ? { ...state, generation: state.generation + 1 } : state;
 }
 
+const NOT_UNREACHABLE = { unreachableUrl: null, unreachableCause: null } as const;
+
 function sitePageReducer(page: SitePage, event: ScreenEvent, siteUrl: string): SitePage {
   switch (event.type) {
     case 'pageStarted': {
       const otherSite = otherSiteOrigin(event.url, siteUrl);
       const shown = otherSite === page.otherSite ? page : { ...page, otherSite };
-      if (event.newDocument) return { ...shown, loading: true, unreachableUrl: null };
+      if (event.newDocument) return { ...shown, loading: true, ...NOT_UNREACHABLE };
       // WebView reports the failed page's own error entry too (doUpdateVisitedHistory,
       // not a new document); any other history change means the user has moved on.
       return shown.unreachableUrl === null || shown.unreachableUrl === event.url
         ? shown
-        : { ...shown, unreachableUrl: null };
+        : { ...shown, ...NOT_UNREACHABLE };
     }
     case 'pageFinished':
       return page.loading || page.lostRenderers > 0
         ? { ...page, loading: false, lostRenderers: 0 }
         : page;
     case 'pageUnreachable':
-      return { ...page, loading: false, unreachableUrl: event.url };
+      return { ...page, loading: false, unreachableUrl: event.url, unreachableCause: event.cause };
     case 'retryPage':
-      return page.unreachableUrl === null ? page : { ...page, loading: true, unreachableUrl: null };
+      return page.unreachableUrl === null ? page : { ...page, loading: true, ...NOT_UNREACHABLE };
     case 'reloadPage':
-      return { ...page, loading: true, unreachableUrl: null };
+      return { ...page, loading: true, ...NOT_UNREACHABLE };
     default:
       return page;
   }

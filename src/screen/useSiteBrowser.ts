@@ -24,6 +24,8 @@ import { logLine } from '../../modules/consoleLine';
 import type { ScreenEvent, ScreenState } from './screenState';
 import { useIncomingLinks } from '../features/app-links/useIncomingLinks';
 import { rememberPage } from '../features/last-page/lastPage';
+import { comesBackWithNetwork, pageErrorCause } from '../features/page-errors/pageError';
+import { useNetworkReturn } from '../features/page-errors/useNetworkReturn';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { usePageFiles } from '../features/page-files/usePageFiles';
 import { usePagePrint } from '../features/print/usePagePrint';
@@ -118,7 +120,8 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       logResourceError(event);
       // The error entry that follows is no new document, yet nothing is full screen on it.
       fullscreen.current = false;
-      dispatch({ type: 'pageUnreachable', url: event.nativeEvent.url });
+      const { url, code, description } = event.nativeEvent;
+      dispatch({ type: 'pageUnreachable', url, cause: pageErrorCause(code, description) });
     },
     [dispatch],
   );
@@ -178,6 +181,9 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     dispatch({ type: 'retryPage' });
     browserRef.current?.reload();
   }, [dispatch]);
+  // A page that failed for want of a network loads again by itself when it comes back.
+  const cause = site?.page.unreachableCause ?? null;
+  useNetworkReturn(cause !== null && comesBackWithNetwork(cause), retryPage);
 
   // Back walks the site's history; at its first page it closes the app, as back does on
   // any app's first screen. Only while the site is shown: before that, Android's default.

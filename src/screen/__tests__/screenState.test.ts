@@ -24,6 +24,7 @@ const error = (attempt: number, warm: boolean, generation = 0): ScreenState => (
 const PAGE: SitePage = {
   loading: true,
   unreachableUrl: null,
+  unreachableCause: null,
   relaunch: null,
   lostRenderers: 0,
   rendererFailed: false,
@@ -49,7 +50,11 @@ const started = (url: string, newDocument = true): ScreenEvent => ({
   newDocument,
 });
 const FINISHED: ScreenEvent = { type: 'pageFinished' };
-const unreachable = (url: string): ScreenEvent => ({ type: 'pageUnreachable', url });
+const unreachable = (url: string): ScreenEvent => ({
+  type: 'pageUnreachable',
+  url,
+  cause: 'offline',
+});
 const RETRY_PAGE: ScreenEvent = { type: 'retryPage' };
 const RELOAD: ScreenEvent = { type: 'reloadPage' };
 const rendererGone = (url: string | null, didCrash = true): ScreenEvent => ({
@@ -90,35 +95,35 @@ describe('screenReducer', () => {
       'the top document fails to load',
       site(),
       unreachable(ABOUT),
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
     ],
     [
       'a finish after the failure keeps the error',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       FINISHED,
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
     ],
     [
       'the failed page’s own error entry keeps the error',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       started(ABOUT, false),
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
     ],
     [
       'moving to another entry clears the error',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       started(SITE, false),
       site({ loading: false }),
     ],
     [
       'a new document clears the error',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       started(SITE),
       site(),
     ],
     [
       'Retry on the page reloads it, spinner up',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       RETRY_PAGE,
       site(),
     ],
@@ -144,7 +149,7 @@ describe('screenReducer', () => {
     ],
     [
       'a pull on "Can’t reach the site" reloads it too',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       RELOAD,
       site(),
     ],
@@ -156,7 +161,7 @@ describe('screenReducer', () => {
     ],
     [
       'a dead renderer gets a new view on its page',
-      site({ loading: false, unreachableUrl: ABOUT }),
+      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
       rendererGone(ABOUT, false),
       site({ relaunch: { url: ABOUT, didCrash: false }, lostRenderers: 1 }, 1),
     ],
