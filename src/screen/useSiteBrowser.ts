@@ -11,6 +11,7 @@ import type {
 import { reportFullyDrawnOnce } from '../../modules/fully-drawn';
 import { EXIT_FULLSCREEN, readFullscreenReport } from '../features/fullscreen/fullscreenReport';
 import { isFromPage, sameOrigin } from '../browser/pageOrigin';
+import { loadInView } from '../browser/loadInView';
 import { describeError } from '../services/errorDescription';
 import { isPullToRefresh } from '../features/pull-to-refresh/pullToRefresh';
 import {
@@ -209,7 +210,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const closeOtherSite = useCallback(() => {
     const back = lastSitePage.current ?? address;
     if (back !== null) {
-      browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(back)});`);
+      loadInView(browserRef, back);
     }
   }, [address]);
   const openInBrowser = useCallback(() => {

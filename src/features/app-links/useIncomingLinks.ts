@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { siteLinkToOpen } from './siteLink';
+import { loadInView } from '../../browser/loadInView';
 
 /**
  * An App Link tapped while the app runs: Android brings the activity to the front with it
@@ -14,7 +15,7 @@ export function useIncomingLinks(browserRef: RefObject<WebView | null>, siteUrl:
     const subscription = Linking.addEventListener('url', ({ url }) => {
       const link = siteLinkToOpen(url, siteUrl);
       if (link !== null) {
-        browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(link)});`);
+        loadInView(browserRef, link);
       }
     });
     return () => subscription.remove();

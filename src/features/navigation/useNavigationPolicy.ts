@@ -6,6 +6,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { browserAddressProblem } from '../../browser/browserAddress';
+import { loadInView } from '../../browser/loadInView';
 import { type NavigationFacts, decideNavigation } from './navigationDecision';
 import { followAppLink } from './openElsewhere';
 import { openSignInTab } from '../sign-in/openSignInTab';
@@ -49,7 +50,7 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
   const showInView = useCallback(
     (address: string) => {
       chain.current = chainWithOwnLoad(chain.current, address);
-      browserRef.current?.injectJavaScript(`window.location.assign(${JSON.stringify(address)});`);
+      loadInView(browserRef, address);
     },
     [browserRef],
   );
