@@ -27,6 +27,8 @@ export function resetAndroidDoubles(): void {
   unparsedIntents.length = 0;
   fullyDrawnReports.count = 0;
   printDialog.jobs = [];
+  printDialog.closesAfterMs = 20;
+  printDialog.closers = [];
   shareSheet.texts = [];
   shareSheet.files = [];
   shareSheet.fileSheetError = null;
@@ -102,19 +104,31 @@ export const externalAppsNativeModule = {
 };
 
 /** The print dialogs the app opened: the view's tag and the job's name; cleared before each test. */
-export const printDialog = { jobs: [] as { viewTag: number; jobName: string }[], open: 0 };
+export const printDialog = {
+  jobs: [] as { viewTag: number; jobName: string }[],
+  open: 0,
+  /** How long the user keeps the dialog open; null: until the test calls `closeAll`. */
+  closesAfterMs: 20 as number | null,
+  closers: [] as (() => void)[],
+  /** The user closes every dialog still open. */
+  closeAll() {
+    printDialog.closers.splice(0).forEach((close) => close());
+  },
+};
 
 /** The native half of modules/page-printer: the dialog is shown, then the user closes it. */
 export const pagePrinterNativeModule = {
   printAsync(viewTag: number, jobName: string): Promise<void> {
     printDialog.jobs.push({ viewTag, jobName });
     printDialog.open += 1;
-    return new Promise((resolve) =>
-      setTimeout(() => {
+    return new Promise((resolve) => {
+      const close = () => {
         printDialog.open -= 1;
         resolve();
-      }, 20),
-    );
+      };
+      if (printDialog.closesAfterMs === null) printDialog.closers.push(close);
+      else setTimeout(close, printDialog.closesAfterMs);
+    });
   },
 };
 

@@ -70,6 +70,8 @@ describe('window.print()', () => {
   });
 
   it('does nothing while the dialog is open', async () => {
+    // The user keeps the dialog open until the test closes it, however slow the machine.
+    printDialog.closesAfterMs = null;
     const webView = await showSite('/');
     await webView.page.evaluate(() => {
       print();
@@ -78,10 +80,12 @@ describe('window.print()', () => {
     expect(printMessages(webView)).toHaveLength(1);
     const session = appWithPage(webView);
     await session.until(() => printDialog.jobs.length === 1, 5_000);
-    // A print while the app opens the dialog is no second job either.
+    // A print while the dialog is open is no second job either.
     await webView.page.evaluate(() => print());
-    await session.until(() => printDialog.open === 0 && printDialog.jobs.length > 1, 300);
+    await session.until(() => printDialog.jobs.length > 1, 300);
     expect(printDialog.jobs).toHaveLength(1);
+    printDialog.closeAll();
+    await session.until(() => printDialog.open === 0, 5_000);
     await webView.page.close();
   });
 
