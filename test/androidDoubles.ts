@@ -50,6 +50,8 @@ export function resetAndroidDoubles(): void {
   lastPageStore.page = null;
   lastPageStore.remembered = [];
   network.listeners.clear();
+  keepAwake.tags.clear();
+  keepAwake.changes = [];
 }
 
 // The schemes this app's own activity takes (app.json's scheme, and the dev client's).
@@ -417,3 +419,22 @@ export function networkNow(type: 'WIFI' | 'CELLULAR' | null): void {
       : { type, isConnected: true, isInternetReachable: true };
   network.listeners.forEach((listener) => listener(state));
 }
+
+/** The tags expo-keep-awake holds the screen on for, and each change the app asked for. */
+export const keepAwake = { tags: new Set<string>(), changes: [] as string[] };
+
+// expo-keep-awake's native module (KeepAwakeModule.kt, ExpoKeepAwakeManager.kt): the
+// screen stays on (FLAG_KEEP_SCREEN_ON) while any tag is active.
+export const keepAwakeNativeModule = {
+  activate: (tag: string) => {
+    keepAwake.tags.add(tag);
+    keepAwake.changes.push(`activate ${tag}`);
+    return Promise.resolve();
+  },
+  deactivate: (tag: string) => {
+    keepAwake.tags.delete(tag);
+    keepAwake.changes.push(`deactivate ${tag}`);
+    return Promise.resolve();
+  },
+  isActivated: () => Promise.resolve(keepAwake.tags.size > 0),
+};

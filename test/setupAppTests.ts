@@ -10,6 +10,7 @@ import {
   externalAppsNativeModule,
   fileSystemNativeModule,
   fullyDrawnNativeModule,
+  keepAwakeNativeModule,
   lastPageNativeModule,
   networkNativeModule,
   pagePrinterNativeModule,
@@ -78,6 +79,7 @@ Object.assign(globalThis.expo.modules, {
   ExpoSharing: sharingNativeModule,
   ExpoWebBrowser: webBrowserNativeModule,
   ExpoNetwork: networkNativeModule,
+  ExpoKeepAwake: keepAwakeNativeModule,
 });
 beforeEach(resetAndroidDoubles);
 // A link the app asked Android about needs a fixture of what Android reads in it.

@@ -7,13 +7,14 @@ import { PULL_TO_REFRESH } from '../features/pull-to-refresh/pullToRefresh';
 import { APP_USER_AGENT_NAME } from './appUserAgent';
 import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 import { WEB_SHARE } from '../features/share/webShare';
+import { WAKE_LOCK } from '../features/wake-lock/wakeLock';
 
 // Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
 const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
 // Full screen reported, so that back can leave it; the page's documents found, the files
-// made in them caught, their pulls to refresh heard, and their print() and Web Share
-// given Android's dialogs.
+// made in them caught, their pulls to refresh heard, their print() and Web Share given
+// Android's dialogs, and their wake locks the screen kept on.
 export const PAGE_SCRIPTS = [
   FULLSCREEN_REPORTER,
   SAME_ORIGIN_DOCUMENTS,
@@ -21,6 +22,7 @@ export const PAGE_SCRIPTS = [
   PULL_TO_REFRESH,
   PRINT_PAGE,
   WEB_SHARE,
+  WAKE_LOCK,
 ]
   .map(onItsOwn)
   .join('\n');

@@ -31,6 +31,7 @@ import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy'
 import { usePageFiles } from '../features/page-files/usePageFiles';
 import { usePagePrint } from '../features/print/usePagePrint';
 import { useWebShare } from '../features/share/useWebShare';
+import { usePageWakeLock } from '../features/wake-lock/usePageWakeLock';
 
 type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
@@ -69,7 +70,13 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
   const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
-  const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(browserRef);
+  const { onPageFileMessage, onPageGone: pageFilesGone, fetchPageFiles } = usePageFiles(browserRef);
+  const { onWakeLockMessage, releaseWakeLock } = usePageWakeLock();
+  // The document goes, and with it the files it was sending and any wake lock it held.
+  const onPageGone = useCallback(() => {
+    pageFilesGone();
+    releaseWakeLock();
+  }, [pageFilesGone, releaseWakeLock]);
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   useIncomingLinks(browserRef, address);
@@ -135,6 +142,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       if (onPageFileMessage(data)) return;
       if (onPrintMessage(data, target)) return;
       if (onShareMessage(data)) return;
+      if (onWakeLockMessage(data)) return;
       if (isPullToRefresh(data)) {
         // The page on screen, not the configured address; the spinner takes over at once.
         dispatch({ type: 'reloadPage' });
@@ -144,7 +152,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       const isFullscreen = readFullscreenReport(data);
       if (isFullscreen !== null) fullscreen.current = isFullscreen;
     },
-    [address, dispatch, onPageFileMessage, onPrintMessage, onShareMessage],
+    [address, dispatch, onPageFileMessage, onPrintMessage, onShareMessage, onWakeLockMessage],
   );
 
   const onRenderProcessGone = useCallback(
