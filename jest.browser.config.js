@@ -9,6 +9,9 @@ const app = projects.find((project) => project.displayName === 'app');
 
 module.exports = {
   testTimeout: 60_000,
+  // Each suite drives a Chromium of its own: a few at a time, so that a loaded machine
+  // doesn't starve the ones waiting on the page (the QA site's suite alone runs minutes).
+  maxWorkers: 4,
   projects: [
     {
       ...app,

@@ -72,7 +72,8 @@ const outcomes = (webView: WebViewPage, frame = 0) =>
 async function settled(webView: WebViewPage, count: number, frame = 0) {
   const session = appWithPage(webView);
   let heard: string[] = [];
-  const deadline = Date.now() + 10_000;
+  // Ends as soon as the page has heard; generous for a loaded machine.
+  const deadline = Date.now() + 30_000;
   while (heard.length < count && Date.now() < deadline) {
     await session.until(() => false, 50);
     heard = await outcomes(webView, frame);

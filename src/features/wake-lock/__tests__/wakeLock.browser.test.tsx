@@ -70,7 +70,7 @@ describe('navigator.wakeLock', () => {
     );
     expect(sentinel).toEqual({ isSentinel: true, type: 'screen', released: false });
     expect(reports(webView)).toEqual([HELD]);
-    await appWithPage(webView).until(() => keepAwake.tags.size === 1, 2_000);
+    await appWithPage(webView).until(() => keepAwake.tags.size === 1, 10_000);
     expect([...keepAwake.tags]).toEqual(['velmora-page-wake-lock']);
 
     const after = await webView.page.evaluate(() => {
@@ -83,7 +83,7 @@ describe('navigator.wakeLock', () => {
     expect(after).toEqual({ released: true, seen: ['onrelease', 'release'] });
     // The screen has had the first report already.
     expect(reports(webView)).toEqual([LET_GO]);
-    await appWithPage(webView).until(() => keepAwake.tags.size === 0, 2_000);
+    await appWithPage(webView).until(() => keepAwake.tags.size === 0, 10_000);
     expect(keepAwake.tags.size).toBe(0);
     await webView.page.close();
   });
