@@ -492,6 +492,35 @@ document.getElementById('print').addEventListener('click', function () { window.
 </script>`,
     },
     {
+      path: '/payment',
+      title: 'Payment Request',
+      todo: 'Open this page, then tap “Pay 0.01 €” and back out of the sheet (nothing is charged).',
+      expected:
+        'PASS below: the page has the Payment Request API (WebView gives it only when the app turns it on, WebView 136 or later). With Google Pay set up, the tap opens its sheet; say so with your verdict.',
+      body: `<button id="pay">Pay 0.01 €</button> <span id="can"></span>
+<script>
+if (typeof PaymentRequest !== 'function') result('FAIL: no PaymentRequest: WebView’s Payment Request is off', false);
+else result('PASS: the page has the Payment Request API', true);
+var request = function () {
+  return new PaymentRequest([{ supportedMethods: 'https://google.com/pay', data: { environment: 'TEST', apiVersion: 2, apiVersionMinor: 0,
+    allowedPaymentMethods: [{ type: 'CARD', parameters: { allowedAuthMethods: ['PAN_ONLY'], allowedCardNetworks: ['VISA', 'MASTERCARD'] },
+      tokenizationSpecification: { type: 'PAYMENT_GATEWAY', parameters: { gateway: 'example', gatewayMerchantId: 'velmora-qa' } } }],
+    merchantInfo: { merchantName: 'Velmora QA' } } }],
+    { total: { label: 'Velmora QA', amount: { currency: 'EUR', value: '0.01' } } });
+};
+if (typeof PaymentRequest === 'function') {
+  request().canMakePayment().then(function (can) { document.getElementById('can').textContent = can ? 'Google Pay can pay here' : 'no payment app can pay here'; },
+    function (error) { document.getElementById('can').textContent = 'canMakePayment: ' + error.name; });
+}
+document.getElementById('pay').onclick = function () {
+  if (typeof PaymentRequest !== 'function') return;
+  request().show().then(function (response) { return response.complete('fail'); }, function (error) {
+    document.getElementById('can').textContent = 'The sheet closed: ' + error.name;
+  });
+};
+</script>`,
+    },
+    {
       path: '/viewport-none',
       title: 'A page without a viewport tag',
       todo: 'Open this page and look at it before zooming.',

@@ -360,6 +360,20 @@ describe('the QA site', () => {
       await webView.page.close();
     });
 
+    it('passes the Payment Request page where the API is there, and fails it where it isn’t', async () => {
+      const webView = await inApp('/payment');
+      await expectResult(webView, 'PASS: the page has the Payment Request API');
+      await webView.page.close();
+      // WebView without paymentRequestEnabled has no PaymentRequest at all.
+      const without = await inApp('/');
+      await without.page.addInitScript(() => {
+        delete (window as unknown as { PaymentRequest?: unknown }).PaymentRequest;
+      });
+      await without.page.goto(`${site.origin}/payment`);
+      await expectResult(without, 'FAIL: no PaymentRequest: WebView’s Payment Request is off');
+      await without.page.close();
+    });
+
     it('fails the page without a viewport tag where the layout isn’t 980 px wide', async () => {
       // Wide viewport off: the layout is the view's width.
       const webView = await inApp('/viewport-none');
