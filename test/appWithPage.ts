@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { saveDialog } from './androidDoubles';
-import type { WebViewPage } from './chromium';
+import { type SitesInChromium, type WebViewPage, openWebViewPage } from './chromium';
 import { nativeEvents, nativeWebView } from './nativeWebViewDouble';
+import { type ScreenTestContext, showSiteAt } from './screenHarness';
 
 /** Hands every message the page posted to the screen, as the native view would. */
 export function deliverMessages(webView: WebViewPage): void {
@@ -41,4 +42,20 @@ export function appWithPage(webView: WebViewPage) {
       return saveDialog.requests;
     },
   };
+}
+
+/**
+ * The screen on the site, and the site's `path` in Chromium with the page scripts the
+ * screen's view was given, once the page has posted its first message.
+ */
+export async function showSiteInChromium(
+  context: ScreenTestContext,
+  sites: SitesInChromium,
+  path = '/',
+): Promise<WebViewPage> {
+  await showSiteAt(context, `${sites.site.origin}/`);
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
+  await webView.page.goto(`${sites.site.origin}${path}`);
+  await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
+  return webView;
 }

@@ -165,3 +165,14 @@ export function setUpSitesInChromium(serve: RequestHandler): SitesInChromium {
   });
   return sites;
 }
+
+/** Serves each path's HTML body as a page of its own (a 404 for a path with none). */
+export function htmlPages(pageOf: (path: string) => string | null): RequestHandler {
+  return (request, response) => {
+    const html = pageOf(request.target);
+    response.writeHead(html === null ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
+    response.end(
+      html === null ? '' : `<!doctype html><html><head></head><body>${html}</body></html>`,
+    );
+  };
+}

@@ -1,11 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
-import type http from 'node:http';
-
 import { printDialog } from '../../../../test/androidDoubles';
-import { appWithPage } from '../../../../test/appWithPage';
-import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
+import { appWithPage, showSiteInChromium } from '../../../../test/appWithPage';
+import { type WebViewPage, htmlPages, setUpSitesInChromium } from '../../../../test/chromium';
 import { nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { setUpScreenTests } from '../../../../test/screenHarness';
 
 // Each window notes its print events in order, for the test to read.
 const NOTES = `<script>
@@ -28,27 +25,13 @@ function pageOf(path: string): string | null {
   }
 }
 
-function serve(request: { target: string }, response: http.ServerResponse) {
-  const html = pageOf(request.target);
-  response.writeHead(html === null ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
-  response.end(
-    html === null ? '' : `<!doctype html><html><head></head><body>${html}</body></html>`,
-  );
-}
-
 // The site, and a third party embedded in it, on two ports of 127.0.0.1.
-const sites = setUpSitesInChromium(serve);
+const sites = setUpSitesInChromium(htmlPages(pageOf));
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite(path: string): Promise<WebViewPage> {
-  await showSiteAt(context, `${sites.site.origin}/`);
-  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
-  await webView.page.goto(`${sites.site.origin}${path}`);
-  await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
-  return webView;
-}
+const showSite = (path = '/') => showSiteInChromium(context, sites, path);
 
 const printMessages = (webView: WebViewPage) =>
   webView.messages.filter(({ data }) => data.startsWith('{"type":"print"'));

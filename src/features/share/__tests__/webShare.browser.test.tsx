@@ -1,11 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
-import type http from 'node:http';
-
 import { cacheFiles, shareSheet } from '../../../../test/androidDoubles';
-import { appWithPage } from '../../../../test/appWithPage';
-import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
+import { appWithPage, showSiteInChromium } from '../../../../test/appWithPage';
+import { type WebViewPage, htmlPages, setUpSitesInChromium } from '../../../../test/chromium';
 import { nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { setUpScreenTests } from '../../../../test/screenHarness';
 import { PAGE_FILE_PART_BYTES } from '../../page-files/pageFileCatcher';
 
 // Each share's outcome, as the page saw it: "resolved", or the error's name.
@@ -34,25 +31,13 @@ function pageOf(path: string): string | null {
   }
 }
 
-function serve(request: { target: string }, response: http.ServerResponse) {
-  const html = pageOf(request.target);
-  response.writeHead(html === null ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
-  response.end(html === null ? '' : `<!doctype html><html><body>${html}</body></html>`);
-}
-
 // The site, and a third party embedded in it, on two ports of 127.0.0.1.
-const sites = setUpSitesInChromium(serve);
+const sites = setUpSitesInChromium(htmlPages(pageOf));
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-async function showSite(path = '/'): Promise<WebViewPage> {
-  await showSiteAt(context, `${sites.site.origin}/`);
-  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
-  await webView.page.goto(`${sites.site.origin}${path}`);
-  await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
-  return webView;
-}
+const showSite = (path = '/') => showSiteInChromium(context, sites, path);
 
 /** Runs `script` on the button's tap, in the page (or the given frame). */
 async function onTap(webView: WebViewPage, script: string, frame = 0) {
