@@ -11,11 +11,21 @@ export const WINDOW_METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 48 },
 };
 
-/** The phone's apps, by the schemes they take and by package name; cleared before each test. */
-export const installedApps = { schemes: new Set<string>(), packages: new Set<string>() };
+/**
+ * The phone's apps, by the schemes they take, by package name, and by the web hosts an app
+ * other than a browser claims (a maps app's maps.example.net); cleared before each test.
+ */
+export const installedApps = {
+  schemes: new Set<string>(),
+  packages: new Set<string>(),
+  webHosts: new Set<string>(),
+};
 
 /** The URIs the app handed to ExternalApps.openUri, in order; cleared before each test. */
 export const openedUris: string[] = [];
+
+/** The addresses the app handed to ExternalApps.openInNonBrowserApp, in order. */
+export const nonBrowserOpens: string[] = [];
 
 /** How often the app called Activity.reportFullyDrawn (modules/fully-drawn). */
 export const fullyDrawnReports = { count: 0 };
@@ -23,7 +33,9 @@ export const fullyDrawnReports = { count: 0 };
 export function resetAndroidDoubles(): void {
   installedApps.schemes.clear();
   installedApps.packages.clear();
+  installedApps.webHosts.clear();
   openedUris.length = 0;
+  nonBrowserOpens.length = 0;
   unparsedIntents.length = 0;
   fullyDrawnReports.count = 0;
   printDialog.jobs = [];
@@ -102,6 +114,13 @@ export const externalAppsNativeModule = {
   openUri(uri: string): Promise<boolean> {
     openedUris.push(uri);
     return Promise.resolve(startsActivity(uri));
+  },
+  /** Started only for an http(s) address whose host an app other than a browser claims. */
+  openInNonBrowserApp(url: string): Promise<boolean> {
+    nonBrowserOpens.push(url);
+    const target = URL.canParse(url) ? new URL(url) : null;
+    const web = target?.protocol === 'https:' || target?.protocol === 'http:';
+    return Promise.resolve(web && installedApps.webHosts.has(target.hostname));
   },
 };
 

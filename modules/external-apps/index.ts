@@ -35,6 +35,12 @@ interface ExternalAppsModule {
    * when an activity was started, false when none takes it or it is refused; never rejects.
    */
   openUri(uri: string): Promise<boolean>;
+  /**
+   * Starts the app other than a browser that takes an http(s) address (made safe as
+   * above), as Chrome hands a maps or video link to its app: true when one was started,
+   * false when only browsers (or this app) take it; never rejects.
+   */
+  openInNonBrowserApp(url: string): Promise<boolean>;
 }
 
 export const ExternalApps = optionalNativeModule<ExternalAppsModule>(
@@ -46,6 +52,10 @@ export const ExternalApps = optionalNativeModule<ExternalAppsModule>(
       return Promise.reject(new Error('this build opens no other app'));
     },
     openUri() {
+      sayOff();
+      return Promise.resolve(false);
+    },
+    openInNonBrowserApp() {
       sayOff();
       return Promise.resolve(false);
     },

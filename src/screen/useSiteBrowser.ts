@@ -69,7 +69,12 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const shownPage = useRef<ShownPage | null>(null);
   // Whether an element of the page is full screen, as the page reported it.
   const fullscreen = useRef(false);
-  const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(browserRef);
+  const pageAddress = useCallback(() => shownPage.current?.url ?? address, [address]);
+  const { onShouldStartLoadWithRequest, onOpenWindow } = useNavigationPolicy(
+    browserRef,
+    pageAddress,
+    address,
+  );
   const { onPageFileMessage, onPageGone: pageFilesGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onWakeLockMessage, releaseWakeLock } = usePageWakeLock();
   // The document goes, and with it the files it was sending and any wake lock it held.

@@ -37,3 +37,14 @@ export async function followAppLink(
   if (decision.storePage !== null && (await ExternalApps.openUri(decision.storePage))) return;
   logLine(`Could not open ${uri}: no app takes it`);
 }
+
+/**
+ * Opens a web address in the installed app other than a browser that claims it; with
+ * none, the address loads in the view as the page asked.
+ */
+export async function openInAppOrView(
+  url: string,
+  showInView: (address: string) => void,
+): Promise<void> {
+  if (!(await ExternalApps.openInNonBrowserApp(url))) showInView(url);
+}

@@ -8,7 +8,8 @@ import type {
 import { browserAddressProblem } from '../../browser/browserAddress';
 import { loadInView } from '../../browser/loadInView';
 import { type NavigationFacts, decideNavigation } from './navigationDecision';
-import { followAppLink } from './openElsewhere';
+import { mayOpenInApp } from './appForWebAddress';
+import { followAppLink, openInAppOrView } from './openElsewhere';
 import { openSignInTab } from '../sign-in/openSignInTab';
 import { NEW_CHAIN, chainAt, chainWithOwnLoad, mayLeavePage, spentChain } from './tapChain';
 import { logLine } from '../../../modules/consoleLine';
@@ -39,9 +40,16 @@ function factsOf(request: ShouldStartRequest): NavigationFacts {
  * stays in the view, a file the page made goes to the user, another app opens only at the
  * user's tap, the dangerous schemes nowhere. Answered at once: Android waits only 250 ms
  * for it, then loads the URL itself. A link to another app is refused here and followed
- * afterwards, once Android has said what it stands for.
+ * afterwards, once Android has said what it stands for; so is a tapped web address of
+ * another site, which loads again in the view when no app claims it.
+ *
+ * `pageAddress` reads the page on screen; `siteAddress` is the configured site.
  */
-export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
+export function useNavigationPolicy(
+  browserRef: RefObject<WebView | null>,
+  pageAddress: () => string | null,
+  siteAddress: string | null,
+) {
   // What the latest tap of the page has done, read and changed without a render.
   const chain = useRef(NEW_CHAIN);
 
@@ -78,6 +86,15 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
           logLine(`Refused to open ${address}: its tap has already left the page once`);
         }
       };
+      if (
+        decision.kind === 'load' &&
+        mayOpenInApp(url, facts, pageAddress(), siteAddress) &&
+        mayLeavePage(chain.current, facts)
+      ) {
+        chain.current = spentChain(chain.current);
+        void openInAppOrView(url, showInView);
+        return false;
+      }
       if (decision.kind === 'openElsewhere') {
         leave(decision.uri, () => void followAppLink(decision.uri, facts, showInView));
       } else if (decision.kind === 'openSignInTab') {
@@ -86,7 +103,7 @@ export function useNavigationPolicy(browserRef: RefObject<WebView | null>) {
       else if (decision.kind === 'refuse' && decision.logLine !== null) logLine(decision.logLine);
       return decision.kind === 'load';
     },
-    [savePageFileAt, showInView],
+    [pageAddress, savePageFileAt, showInView, siteAddress],
   );
 
   const onShouldStartLoadWithRequest = useCallback(

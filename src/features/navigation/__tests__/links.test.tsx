@@ -1,6 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { installedApps, linkingRequests, openedUris } from '../../../../test/androidDoubles';
+import {
+  installedApps,
+  linkingRequests,
+  nonBrowserOpens,
+  openedUris,
+} from '../../../../test/androidDoubles';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
 import { WEB_INTENT } from '../../../../test/parsedIntents';
 import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
@@ -42,7 +47,7 @@ afterEach(() => {
 describe('links inside the page', () => {
   it.each<[string, NavigationFacts]>([
     ['https://www.example.com/next', NO_TAP],
-    ['http://partner.example.org/', TAP],
+    ['http://shop.example.com/', TAP],
     ['https://login.example.com/callback', UNTAPPED_REDIRECT],
     ['about:blank', NO_TAP],
   ])('loads %s in the view (%o)', async (url, facts) => {
@@ -107,6 +112,61 @@ describe('links inside the page', () => {
     await waitFor(() => expect(context.consoleLines).toHaveLength(1));
     expect(context.consoleLines[0]).toBe('Could not open whatsapp://send?text=hi: no app takes it');
     expect(nativeWebView.commands).toEqual([]);
+  });
+});
+
+describe('web addresses of other sites that an installed app claims', () => {
+  const MAPS_LINK = 'https://maps.example.net/dir/?destination=52.5,13.4';
+
+  it.each<[string, string, NavigationFacts]>([
+    ['a tap', MAPS_LINK, TAP],
+    ['a tapped link’s server redirect', MAPS_LINK, TAPPED_REDIRECT],
+    ['a tap, over plain http', 'http://maps.example.net/', TAP],
+  ])('open the app at %s', async (_, url, facts) => {
+    installedApps.webHosts.add('maps.example.net');
+    await showSite();
+    expect(navigate(url, facts)).toBe(false);
+    await settle();
+    expect(nonBrowserOpens).toEqual([url]);
+    expect(nativeWebView.commands).toEqual([]);
+  });
+
+  it.each<[string, string, NavigationFacts]>([
+    ['without a tap', MAPS_LINK, NO_TAP],
+    ['on a redirect without a tap', MAPS_LINK, UNTAPPED_REDIRECT],
+    ['in a frame, even at a tap', MAPS_LINK, FRAME_TAP],
+    ['on the site’s own host', 'https://www.example.com/map', TAP],
+    ['on a host of the site', 'https://maps.example.com/', TAP],
+    ['on the site’s bare domain', 'https://example.com/', TAP],
+  ])('stay in the view %s', async (_, url, facts) => {
+    installedApps.webHosts.add(new URL(url).hostname);
+    await showSite();
+    expect(navigate(url, facts)).toBe(true);
+    await settle();
+    expect(nonBrowserOpens).toEqual([]);
+  });
+
+  it('load in the view when no app other than a browser claims them, once', async () => {
+    await showSite();
+    expect(navigate(MAPS_LINK, TAP)).toBe(false);
+    await waitFor(() => expect(nativeWebView.commands).toEqual([assigned(MAPS_LINK)]));
+    // The load the app asked for comes back without a tap, and stays.
+    expect(navigate(MAPS_LINK, NO_TAP)).toBe(true);
+    expect(navigate(MAPS_LINK, TAPPED_REDIRECT)).toBe(true);
+    await settle();
+    expect(nonBrowserOpens).toEqual([MAPS_LINK]);
+    expect(openedUris).toEqual([]);
+  });
+
+  it('stay on a page of another site for that site’s own links', async () => {
+    installedApps.webHosts.add('partner.example.org');
+    await showSite();
+    act(() => nativeEvents.loadingStart({ url: 'https://partner.example.org/', loading: true }));
+    expect(navigate('https://partner.example.org/offer', TAP)).toBe(true);
+    // Its link back to the configured site stays too.
+    expect(navigate('https://www.example.com/', TAP)).toBe(true);
+    await settle();
+    expect(nonBrowserOpens).toEqual([]);
   });
 });
 
@@ -315,6 +375,9 @@ describe('new windows', () => {
     await showSite();
     const target = 'https://partner.example.org/offer?id=7&ref="x"';
     act(() => nativeEvents.openWindow(target, true));
+    await settle();
+    // No app claims the partner's address.
+    expect(nonBrowserOpens).toEqual([target]);
     expect(nativeWebView.commands).toEqual([assigned(target)]);
   });
 

@@ -82,4 +82,10 @@ public class Intent {
   public ComponentName resolveActivity(PackageManager pm) { return null; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY: public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY
   public static final int FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY = 1048576;
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#FLAG_ACTIVITY_REQUIRE_NON_BROWSER: public static final int FLAG_ACTIVITY_REQUIRE_NON_BROWSER
+  public static final int FLAG_ACTIVITY_REQUIRE_NON_BROWSER = 0x00000400;
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#addFlags(int): public Intent addFlags(int flags)
+  public Intent addFlags(int flags) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#setPackage(java.lang.String): public Intent setPackage(String packageName)
+  public Intent setPackage(String packageName) { return this; }
 }

@@ -8,4 +8,6 @@ public abstract class Uri {
   public abstract String getScheme();
   // copied from the Android SDK reference https://developer.android.com/reference/android/net/Uri#getPath(): public abstract String getPath()
   public abstract String getPath();
+  // copied from the Android SDK reference https://developer.android.com/reference/android/net/Uri#fromParts(java.lang.String,%20java.lang.String,%20java.lang.String): public static Uri fromParts(String scheme, String ssp, String fragment)
+  public static Uri fromParts(String scheme, String ssp, String fragment) { return null; }
 }

@@ -20,5 +20,7 @@ public class Build {
     public static final int O = 26;
     // copied from the Android SDK reference https://developer.android.com/reference/android/os/Build.VERSION_CODES#P: public static final int P
     public static final int P = 28;
+    // copied from the Android SDK reference https://developer.android.com/reference/android/os/Build.VERSION_CODES#R: public static final int R
+    public static final int R = 30;
   }
 }

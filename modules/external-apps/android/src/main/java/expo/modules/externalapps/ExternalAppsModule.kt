@@ -5,6 +5,7 @@ import android.content.ActivityNotFoundException
 import android.content.Context
 import android.content.Intent
 import android.net.Uri
+import android.os.Build
 import expo.modules.kotlin.functions.Coroutine
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -44,6 +45,51 @@ class ExternalAppsModule : Module() {
         false
       }
     }
+
+    // A web address opens the app other than a browser that takes it (a maps or video
+    // link), never a browser and never this app: true when such an app was started.
+    AsyncFunction("openInNonBrowserApp") Coroutine { url: String ->
+      try {
+        val activity = appContext.currentActivity ?: return@Coroutine false
+        val intent = webIntent(url) ?: return@Coroutine false
+        if (!makeBrowsable(intent) || leadsToThisApp(activity, intent)) return@Coroutine false
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+          // Android itself leaves out the browsers, and throws when nothing else is left.
+          intent.addFlags(Intent.FLAG_ACTIVITY_REQUIRE_NON_BROWSER)
+        } else {
+          // Before Android 11 the flag is unknown: the apps that take this address, less
+          // those that take any web address, are the ones that claim it. One is started
+          // directly; between several, Android's chooser asks.
+          val apps = nonBrowserApps(activity, intent)
+          if (apps.isEmpty()) return@Coroutine false
+          apps.singleOrNull()?.let { intent.`package` = it }
+        }
+        withContext(Dispatchers.Main) { start(activity, intent) }
+      } catch (e: Exception) {
+        false
+      }
+    }
+  }
+
+  private fun webIntent(url: String): Intent? {
+    if (url.length > LONGEST_LINK) return null
+    val uri = Uri.parse(url)
+    val scheme = uri.scheme?.lowercase(Locale.ROOT)
+    return if (scheme == "http" || scheme == "https") Intent(Intent.ACTION_VIEW, uri) else null
+  }
+
+  // The packages other than browsers (and this app) that take the intent.
+  private fun nonBrowserApps(context: Context, intent: Intent): List<String> {
+    val packageManager = context.packageManager
+    val anyWebAddress = Intent(Intent.ACTION_VIEW, Uri.fromParts("http", "", null))
+      .addCategory(Intent.CATEGORY_BROWSABLE)
+    val browsers = packageManager.queryIntentActivities(anyWebAddress, 0)
+      .map { it.activityInfo.packageName }
+      .toSet()
+    return packageManager.queryIntentActivities(intent, 0)
+      .map { it.activityInfo.packageName }
+      .filter { it !in browsers && it != context.packageName }
+      .distinct()
   }
 
   // Intent.parseUri's memory grows with the square of the link's length: a long one is
