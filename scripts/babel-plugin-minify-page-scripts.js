@@ -1,0 +1,57 @@
+/**
+ * Babel plugin: the app's page scripts (template literals that open with
+ * "(function () {") ship minified by terser: no comments or indentation, short local
+ * names, ASCII only. Each is injected into every page twice a load and sits in the bundle
+ * as a string, which the bundle's own minifier leaves as it is. The source keeps its
+ * comments and names, for its reader; the tests run the minified scripts, as phones do.
+ *
+ * Interpolations stand in expression position (constants, JSON): each becomes a free
+ * name while terser works, which it neither renames nor moves, and is put back after.
+ * Nothing is compressed, so every statement (the last `true;`, the script's result for
+ * evaluateJavascript) stays.
+ */
+const { minify_sync: minifySync } = require('terser');
+
+const PAGE_SCRIPT_START = '(function () {';
+const SLOT = '__velmoraPageScriptSlot';
+
+// A template's text as its source writes it.
+const asRaw = (cooked) =>
+  cooked.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+
+module.exports = function minifyPageScripts() {
+  return {
+    name: 'minify-page-scripts',
+    visitor: {
+      TemplateLiteral(path) {
+        const { quasis } = path.node;
+        if (quasis[0].value.cooked?.startsWith(PAGE_SCRIPT_START) !== true) return;
+        const source = quasis.map(({ value }, index) => {
+          if (typeof value.cooked !== 'string') {
+            throw path.buildCodeFrameError('A page script with an invalid escape');
+          }
+          return index < quasis.length - 1 ? `${value.cooked}${SLOT}${index}` : value.cooked;
+        });
+        let code;
+        try {
+          code = minifySync(source.join(''), {
+            compress: false,
+            mangle: true,
+            format: { ascii_only: true },
+          }).code;
+        } catch (error) {
+          throw path.buildCodeFrameError(`A page script terser can't read: ${error.message}`);
+        }
+        const slots = new RegExp(`${SLOT}(\\d+)`, 'g');
+        const order = [...code.matchAll(slots)].map((match) => Number(match[1]));
+        if (order.length !== quasis.length - 1 || order.some((slot, index) => slot !== index)) {
+          throw path.buildCodeFrameError('A page script whose interpolations terser moved');
+        }
+        const parts = code.split(slots).filter((_, index) => index % 2 === 0);
+        parts.forEach((cooked, index) => {
+          quasis[index].value = { raw: asRaw(cooked), cooked };
+        });
+      },
+    },
+  };
+};
