@@ -64,6 +64,9 @@ export function resetAndroidDoubles(): void {
   network.listeners.clear();
   keepAwake.tags.clear();
   keepAwake.changes = [];
+  clipboard.texts = [];
+  toasts.length = 0;
+  clipboard.fails = false;
 }
 
 // The schemes this app's own activity takes (app.json's scheme, and the dev client's).
@@ -186,6 +189,23 @@ export const shareNativeModule = {
     share(content: { message?: string; title?: string }, dialogTitle?: string) {
       shareSheet.texts.push({ message: content.message, title: content.title, dialogTitle });
       return Promise.resolve({ action: 'sharedAction' });
+    },
+  },
+};
+
+/** The toasts the app showed: their text and length (0 short, 1 long); cleared before each test. */
+export const toasts: { message: string; duration: number }[] = [];
+
+/**
+ * React Native's ToastModule (ToastModule.kt): Toast.makeText on the UI thread; its
+ * constants are Toast's lengths and the gravities ToastAndroid names.
+ */
+export const toastNativeModule = {
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 49, BOTTOM: 81, CENTER: 17 }),
+    show(message: string, duration: number) {
+      toasts.push({ message, duration });
     },
   },
 };
@@ -456,4 +476,17 @@ export const keepAwakeNativeModule = {
     return Promise.resolve();
   },
   isActivated: () => Promise.resolve(keepAwake.tags.size > 0),
+};
+
+/** What the app put on the clipboard, in order; `fails` makes the next copies throw. */
+export const clipboard = { texts: [] as string[], fails: false };
+
+// expo-clipboard's native module (ClipboardModule.kt): setStringAsync puts a plain-text
+// clip (ClipData.newPlainText) and resolves true.
+export const clipboardNativeModule = {
+  setStringAsync: (text: string) => {
+    if (clipboard.fails) return Promise.reject(new Error('Clipboard unavailable'));
+    clipboard.texts.push(text);
+    return Promise.resolve(true);
+  },
 };

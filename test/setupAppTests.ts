@@ -42,6 +42,23 @@ jest.mock(
   () => require('./androidDoubles').intentNativeModule,
 );
 
+// expo-clipboard runs as it is, on a double of its native module: jest-expo's lookup would
+// take the package's own mock of the module rather than globalThis.expo.modules.
+jest.doMock(
+  path.join(path.dirname(require.resolve('expo-clipboard/package.json')), 'build/ExpoClipboard'),
+  () => ({
+    __esModule: true,
+    default: require('./androidDoubles').clipboardNativeModule,
+    clipboardEventName: 'onClipboardChanged',
+  }),
+);
+
+// React Native's ToastAndroid runs as it is, on a double of its native module (ToastModule).
+jest.mock(
+  'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',
+  () => require('./androidDoubles').toastNativeModule,
+);
+
 // React Native's Share runs as it is, on a double of its native module (ShareModule).
 jest.mock(
   'react-native/Libraries/Share/NativeShareModule',

@@ -1,6 +1,7 @@
 import type { WebViewProps } from 'react-native-webview';
 
 import { FULLSCREEN_REPORTER } from '../features/fullscreen/fullscreenReport';
+import { LONG_PRESS_MENU } from '../features/long-press/longPressMenu';
 import { PAGE_FILE_CATCHER } from '../features/page-files/pageFileCatcher';
 import { PRINT_PAGE } from '../features/print/printPage';
 import { PULL_TO_REFRESH } from '../features/pull-to-refresh/pullToRefresh';
@@ -14,7 +15,8 @@ const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
 // Full screen reported, so that back can leave it; the page's documents found, the files
 // made in them caught, their pulls to refresh heard, their print() and Web Share given
-// Android's dialogs, and their wake locks the screen kept on.
+// Android's dialogs, their wake locks the screen kept on, and their long presses the
+// app's menu.
 export const PAGE_SCRIPTS = [
   FULLSCREEN_REPORTER,
   SAME_ORIGIN_DOCUMENTS,
@@ -23,6 +25,7 @@ export const PAGE_SCRIPTS = [
   PRINT_PAGE,
   WEB_SHARE,
   WAKE_LOCK,
+  LONG_PRESS_MENU,
 ]
   .map(onItsOwn)
   .join('\n');

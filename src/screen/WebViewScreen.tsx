@@ -9,6 +9,7 @@ import { registeredWebView } from '../browser/webViewRegistration';
 import { initialLink } from '../features/app-links/useIncomingLinks';
 import { startAddress } from '../features/app-links/siteLink';
 import { restoredPage } from '../features/last-page/lastPage';
+import { LongPressMenu } from '../features/long-press/LongPressMenu';
 import { OtherSiteBar } from '../features/other-site/OtherSiteBar';
 import { PAGE_ERROR_MESSAGES } from '../features/page-errors/pageError';
 import { ApiService } from '../services/apiService';
@@ -104,7 +105,7 @@ export function WebViewScreen() {
   // No view while the renderer keeps failing: another would only load the page again.
   const browserMounted =
     Browser !== null && !rendererFailed && (state.kind === 'site' || state.warm);
-  const { browserProps, retryPage, closeOtherSite, openInBrowser } = useSiteBrowser({
+  const { browserProps, retryPage, closeOtherSite, openInBrowser, longPress } = useSiteBrowser({
     site,
     browserMade: browserMounted,
     dispatch,
@@ -149,6 +150,13 @@ export function WebViewScreen() {
               )}
             </KeyboardAvoidingView>
           </SafeAreaView>
+          {site !== null && (
+            <LongPressMenu
+              menu={longPress.menu}
+              onAction={longPress.onMenuAction}
+              onDismiss={longPress.dismissMenu}
+            />
+          )}
         </View>
       )}
       {rendererFailed && <ErrorState message={RENDERER_FAILED_MESSAGE} onRetry={retryRenderer} />}

@@ -27,6 +27,7 @@ import { useIncomingLinks } from '../features/app-links/useIncomingLinks';
 import { rememberPage } from '../features/last-page/lastPage';
 import { comesBackWithNetwork, pageErrorCause } from '../features/page-errors/pageError';
 import { useNetworkReturn } from '../features/page-errors/useNetworkReturn';
+import { useLongPressMenu } from '../features/long-press/useLongPressMenu';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { usePageFiles } from '../features/page-files/usePageFiles';
 import { usePagePrint } from '../features/print/usePagePrint';
@@ -77,11 +78,14 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   );
   const { onPageFileMessage, onPageGone: pageFilesGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onWakeLockMessage, releaseWakeLock } = usePageWakeLock();
-  // The document goes, and with it the files it was sending and any wake lock it held.
+  const { onLongPressMessage, dismissMenu, ...longPress } = useLongPressMenu(browserRef);
+  // The document goes, and with it the files it was sending, any wake lock it held and
+  // the menu of what was pressed in it.
   const onPageGone = useCallback(() => {
     pageFilesGone();
     releaseWakeLock();
-  }, [pageFilesGone, releaseWakeLock]);
+    dismissMenu();
+  }, [dismissMenu, pageFilesGone, releaseWakeLock]);
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   useIncomingLinks(browserRef, address);
@@ -148,6 +152,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       if (onPrintMessage(data, target)) return;
       if (onShareMessage(data)) return;
       if (onWakeLockMessage(data)) return;
+      if (onLongPressMessage(data)) return;
       if (isPullToRefresh(data)) {
         // The page on screen, not the configured address; the spinner takes over at once.
         dispatch({ type: 'reloadPage' });
@@ -157,7 +162,15 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       const isFullscreen = readFullscreenReport(data);
       if (isFullscreen !== null) fullscreen.current = isFullscreen;
     },
-    [address, dispatch, onPageFileMessage, onPrintMessage, onShareMessage, onWakeLockMessage],
+    [
+      address,
+      dispatch,
+      onLongPressMessage,
+      onPageFileMessage,
+      onPrintMessage,
+      onShareMessage,
+      onWakeLockMessage,
+    ],
   );
 
   const onRenderProcessGone = useCallback(
@@ -245,6 +258,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     retryPage,
     closeOtherSite,
     openInBrowser,
+    longPress: { ...longPress, dismissMenu },
     browserProps: {
       ref: browserRef,
       source,

@@ -1,10 +1,10 @@
 import { type RefObject, useCallback } from 'react';
-import { Share } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import { shareAsync } from 'expo-sharing';
 
 import { type PageFileOffer, cleanMimeType } from '../page-files/pageFiles';
 import { type CachedPageFile, keepForSharing, removeCacheFile } from '../page-files/savePageFile';
+import { shareText } from './shareText';
 import { readShareRequest } from './webShare';
 import { logLine } from '../../../modules/consoleLine';
 import { describeError } from '../../services/errorDescription';
@@ -30,7 +30,7 @@ export function useWebShare(
       const { id, title, text, files } = request;
       const shared =
         files.length === 0
-          ? Share.share({ message: text, title }, { dialogTitle: title }).then(() => undefined)
+          ? shareText(text, title)
           : shareFiles(
               fetchPageFiles(files.map((file) => ({ ...file, type: 'pagefile-offer' }))),
               title,
