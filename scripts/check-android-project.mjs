@@ -17,6 +17,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readFileSync,
+  readdirSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
@@ -94,6 +95,13 @@ function copyRepository(target) {
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
+
+// The module classes the local modules declare (modules/*/expo-module.config.json), sorted.
+const LOCAL_MODULE_CLASSES = readdirSync(path.join(root, 'modules'))
+  .map((dir) => path.join(root, 'modules', dir, 'expo-module.config.json'))
+  .filter((file) => existsSync(file))
+  .flatMap((file) => JSON.parse(readFileSync(file, 'utf8')).android.modules)
+  .sort();
 
 /**
  * What autolinking puts into the Android build: every native library's source folder, and
@@ -339,20 +347,10 @@ async function inspect(project) {
     [
       'the local modules are autolinked',
       moduleClasses
-        .filter((name) =>
-          /^expo\.modules\.(documentsaver|externalapps|fullydrawn|lastpage|pageprinter)\./.test(
-            name,
-          ),
-        )
+        .filter((name) => LOCAL_MODULE_CLASSES.includes(name))
         .sort()
         .join(', '),
-      [
-        'expo.modules.documentsaver.DocumentSaverModule',
-        'expo.modules.externalapps.ExternalAppsModule',
-        'expo.modules.fullydrawn.FullyDrawnModule',
-        'expo.modules.lastpage.LastPageModule',
-        'expo.modules.pageprinter.PagePrinterModule',
-      ].join(', '),
+      LOCAL_MODULE_CLASSES.join(', '),
     ],
   ];
 }

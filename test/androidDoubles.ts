@@ -2,6 +2,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import type { IntentFacts } from '../modules/external-apps';
+import type { FinishedDownload } from '../modules/finished-downloads';
 import { PARSED_INTENTS, intentFacts } from './parsedIntents';
 
 // The window's metrics, as react-native-safe-area-context's native module reports them at
@@ -66,6 +67,10 @@ export function resetAndroidDoubles(): void {
   keepAwake.changes = [];
   clipboard.texts = [];
   toasts.length = 0;
+  downloads.pdfViewer = true;
+  downloads.opened = [];
+  downloads.listeners.clear();
+  if (appState.now !== 'active') appGoesTo('active');
   clipboard.fails = false;
 }
 
@@ -490,3 +495,51 @@ export const clipboardNativeModule = {
     return Promise.resolve(true);
   },
 };
+
+/** The phone's PDF viewers, the downloads the app asked to open, and who listens. */
+export const downloads = {
+  pdfViewer: true,
+  opened: [] as number[],
+  listeners: new Set<(download: FinishedDownload) => void>(),
+};
+
+// modules/finished-downloads (FinishedDownloadsModule.kt): one event per download of the
+// app's as it ends, read from the download manager; openDownload starts ACTION_VIEW.
+export const finishedDownloadsNativeModule = {
+  addListener(eventName: string, listener: (download: FinishedDownload) => void) {
+    if (eventName === 'onDownloadFinished') downloads.listeners.add(listener);
+    return { remove: () => downloads.listeners.delete(listener) };
+  },
+  removeListeners: () => undefined,
+  openDownload(id: number) {
+    downloads.opened.push(id);
+    return Promise.resolve(downloads.pdfViewer);
+  },
+};
+
+/** Android's download manager says one of the app's downloads has ended. */
+export function finishDownload(download: FinishedDownload): void {
+  downloads.listeners.forEach((listener) => listener(download));
+}
+
+/** The app's state as Android's activity lifecycle sets it (AppStateModule.kt). */
+export const appState = { now: 'active' as 'active' | 'background' };
+
+// React Native's AppStateModule: "active" once the activity is resumed, "background" once it
+// has paused; each change is sent as appStateDidChange.
+export const appStateNativeModule = {
+  __esModule: true,
+  default: {
+    getConstants: () => ({ initialAppState: appState.now }),
+    getCurrentAppState: (success: (state: { app_state: string }) => void) =>
+      success({ app_state: appState.now }),
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  },
+};
+
+/** The activity resumes ("active") or pauses ("background"). */
+export function appGoesTo(state: 'active' | 'background'): void {
+  appState.now = state;
+  DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+}

@@ -11,6 +11,7 @@ import {
   fileSystemNativeModule,
   fullyDrawnNativeModule,
   keepAwakeNativeModule,
+  finishedDownloadsNativeModule,
   lastPageNativeModule,
   networkNativeModule,
   pagePrinterNativeModule,
@@ -51,6 +52,14 @@ jest.doMock(
     default: require('./androidDoubles').clipboardNativeModule,
     clipboardEventName: 'onClipboardChanged',
   }),
+);
+
+// React Native's AppState runs as it is (the Jest preset stands a stub in for it), on a
+// double of its native module, AppStateModule.
+jest.unmock('react-native/Libraries/AppState/AppState');
+jest.mock(
+  'react-native/Libraries/AppState/NativeAppState',
+  () => require('./androidDoubles').appStateNativeModule,
 );
 
 // React Native's ToastAndroid runs as it is, on a double of its native module (ToastModule).
@@ -97,6 +106,7 @@ Object.assign(globalThis.expo.modules, {
   ExpoWebBrowser: webBrowserNativeModule,
   ExpoNetwork: networkNativeModule,
   ExpoKeepAwake: keepAwakeNativeModule,
+  FinishedDownloads: finishedDownloadsNativeModule,
 });
 beforeEach(resetAndroidDoubles);
 // A link the app asked Android about needs a fixture of what Android reads in it.

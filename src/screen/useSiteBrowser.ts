@@ -29,6 +29,7 @@ import { comesBackWithNetwork, pageErrorCause } from '../features/page-errors/pa
 import { useNetworkReturn } from '../features/page-errors/useNetworkReturn';
 import { useLongPressMenu } from '../features/long-press/useLongPressMenu';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
+import { useDownloadedPdfs } from '../features/pdf-downloads/useDownloadedPdfs';
 import { usePageFiles } from '../features/page-files/usePageFiles';
 import { usePagePrint } from '../features/print/usePagePrint';
 import { useWebShare } from '../features/share/useWebShare';
@@ -89,6 +90,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   useIncomingLinks(browserRef, address);
+  useDownloadedPdfs();
   // The last page on the configured site, where Close on another site's page goes.
   const lastSitePage = useRef<string | null>(null);
 

@@ -29,4 +29,16 @@ public abstract class Context {
   public static final int MODE_PRIVATE = 0;
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getSharedPreferences(java.lang.String,%20int): public abstract SharedPreferences getSharedPreferences(String name, int mode)
   public abstract SharedPreferences getSharedPreferences(String name, int mode);
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#DOWNLOAD_SERVICE: public static final String DOWNLOAD_SERVICE
+  public static final String DOWNLOAD_SERVICE = "download";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#RECEIVER_EXPORTED: public static final int RECEIVER_EXPORTED
+  public static final int RECEIVER_EXPORTED = 2;
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getApplicationContext(): public abstract Context getApplicationContext()
+  public abstract Context getApplicationContext();
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#registerReceiver(android.content.BroadcastReceiver,%20android.content.IntentFilter): public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter)
+  public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter);
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#registerReceiver(android.content.BroadcastReceiver,%20android.content.IntentFilter,%20int): public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags)
+  public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags);
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#unregisterReceiver(android.content.BroadcastReceiver): public abstract void unregisterReceiver(BroadcastReceiver receiver)
+  public abstract void unregisterReceiver(BroadcastReceiver receiver);
 }

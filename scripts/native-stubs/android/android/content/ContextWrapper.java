@@ -19,4 +19,12 @@ public class ContextWrapper extends Context {
   public void startActivity(Intent intent) {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getSharedPreferences(java.lang.String,%20int): public SharedPreferences getSharedPreferences(String name, int mode)
   public SharedPreferences getSharedPreferences(String name, int mode) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getApplicationContext(): public Context getApplicationContext()
+  public Context getApplicationContext() { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#registerReceiver(android.content.BroadcastReceiver,%20android.content.IntentFilter): public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter)
+  public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#registerReceiver(android.content.BroadcastReceiver,%20android.content.IntentFilter,%20int): public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags)
+  public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#unregisterReceiver(android.content.BroadcastReceiver): public void unregisterReceiver(BroadcastReceiver receiver)
+  public void unregisterReceiver(BroadcastReceiver receiver) {}
 }

@@ -88,4 +88,10 @@ public class Intent {
   public Intent addFlags(int flags) { return this; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#setPackage(java.lang.String): public Intent setPackage(String packageName)
   public Intent setPackage(String packageName) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#FLAG_GRANT_READ_URI_PERMISSION: public static final int FLAG_GRANT_READ_URI_PERMISSION
+  public static final int FLAG_GRANT_READ_URI_PERMISSION = 0x00000001;
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#setDataAndType(android.net.Uri,%20java.lang.String): public Intent setDataAndType(Uri data, String type)
+  public Intent setDataAndType(Uri data, String type) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#getLongExtra(java.lang.String,%20long): public long getLongExtra(String name, long defaultValue)
+  public long getLongExtra(String name, long defaultValue) { return defaultValue; }
 }

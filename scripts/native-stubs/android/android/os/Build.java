@@ -22,5 +22,7 @@ public class Build {
     public static final int P = 28;
     // copied from the Android SDK reference https://developer.android.com/reference/android/os/Build.VERSION_CODES#R: public static final int R
     public static final int R = 30;
+    // copied from the Android SDK reference https://developer.android.com/reference/android/os/Build.VERSION_CODES#TIRAMISU: public static final int TIRAMISU
+    public static final int TIRAMISU = 33;
   }
 }

@@ -13,6 +13,9 @@ abstract class Module : AppContextProvider {
 
   // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/modules/Module.kt: abstract fun definition(): ModuleDefinitionData
   abstract fun definition(): ModuleDefinitionData
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/modules/Module.kt: fun sendEvent(name: String, body: Map<String, Any?>) {
+  fun sendEvent(name: String, body: Map<String, Any?>): Unit = stub()
 }
 
 // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/modules/Module.kt: inline fun Module.ModuleDefinition(crossinline block: ModuleDefinitionBuilder.() -> Unit): ModuleDefinitionData {

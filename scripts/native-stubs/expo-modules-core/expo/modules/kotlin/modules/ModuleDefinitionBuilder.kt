@@ -24,4 +24,10 @@ open class InternalModuleDefinitionBuilder(module: Module? = null) : ObjectDefin
 
   // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt: inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit) {
   inline fun OnActivityResult(crossinline body: (Activity, OnActivityResultPayload) -> Unit): Unit = stub()
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt: inline fun OnCreate(crossinline body: () -> Unit) {
+  inline fun OnCreate(crossinline body: () -> Unit): Unit = stub()
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/modules/ModuleDefinitionBuilder.kt: inline fun OnDestroy(crossinline body: () -> Unit) {
+  inline fun OnDestroy(crossinline body: () -> Unit): Unit = stub()
 }

@@ -62,4 +62,7 @@ open class ObjectDefinitionBuilder {
     name: String,
     crossinline body: (p0: P0) -> R
   ): SyncFunctionComponent = stub()
+
+  // copied from expo-modules-core android/src/main/java/expo/modules/kotlin/objects/ObjectDefinitionBuilder.kt: fun Events(vararg events: String) {
+  fun Events(vararg events: String): Unit = stub()
 }
