@@ -549,6 +549,85 @@ else result('FAIL: laid out ' + width + ' px wide, the screen is ' + screen.widt
 </script>`,
     },
     {
+      path: '/long-press',
+      title: 'Long press on links and images',
+      todo: 'Long-press each item below and try the menu’s actions: Copy link address (then paste it in the box), Share link, Save image, Share image. Long-press the plain text too, and the last link.',
+      expected:
+        'A link gets Open in browser, Copy link address, Copy link text, Share link; the image gets Save image, Share image, Open image in browser; the image in a link gets both. The plain text is selected, with no menu. The last link, whose page cancels the long press, gets no menu.',
+      body: `<p><a href="/?from=long-press">A link to the QA index</a></p>
+<p><img id="photo" src="/qa-image.png" alt="" width="120" height="120"></p>
+<p><a href="/?from=long-press-image"><img src="/qa-image.png" alt="" width="80" height="80"></a> (an image in a link)</p>
+<p>Plain text to select by a long press.</p>
+<p><a id="cancelled" href="/?from=cancelled">A link whose page cancels the long press</a></p>
+<p><input type="text" placeholder="Paste here" aria-label="Paste here"></p>
+<script>
+document.getElementById('cancelled').addEventListener('contextmenu', function (event) { event.preventDefault(); });
+// The app's menu comes from its page script; without it a long press does nothing here.
+appKnown.then(function () {
+  if (typeof window.__velmoraLongPressImage !== 'function') result('FAIL: the app’s long-press menu isn’t on this page', false);
+  else result('look: long-press each item and judge the menu', undefined);
+});
+</script>`,
+    },
+    {
+      path: '/app-web-links',
+      title: 'Web addresses that open their app',
+      todo: 'With Google Maps (or YouTube) installed, tap the first link, then come back. Tap the second link. Wait five seconds on this page.',
+      expected:
+        'The maps link opens the Maps app, not a page in this app; back returns here. A link of a site no app claims (example.com) loads in the app. Nothing opens by itself after five seconds: a page that sends itself to an app’s address without a tap stays in the app.',
+      body: `<ul>
+<li><a href="https://www.google.com/maps/search/?api=1&amp;query=Brandenburg+Gate">Directions (Google Maps)</a></li>
+<li><a href="https://www.youtube.com/watch?v=aqz-KE-bpKQ">A video (YouTube)</a></li>
+<li><a href="https://example.com/">A site no app claims (example.com)</a></li>
+</ul>
+<script>
+// A frame sent to the maps address without a tap: it must stay in its frame, never open the app.
+setTimeout(function () {
+  var frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.src = 'https://www.google.com/maps/search/?api=1&query=Berlin';
+  document.body.appendChild(frame);
+}, 5000);
+</script>`,
+    },
+    {
+      path: '/pdf',
+      title: 'A PDF the site links to',
+      todo: 'Tap each link and wait for the download.',
+      expected:
+        'Each PDF downloads (a “Downloading” notice), then opens in your PDF viewer by itself, showing “Velmora QA”. With no PDF viewer installed, the app says “No app on this phone opens PDFs” and the file stays in Downloads.',
+      body: `<ul>
+<li><a href="/download/velmora-qa.pdf">A PDF (application/pdf)</a></li>
+<li><a href="/download/statement">A PDF sent as application/octet-stream, named statement.pdf</a></li>
+</ul>`,
+    },
+    {
+      path: '/other-site',
+      title: 'Another site’s page is shown for what it is',
+      todo: 'Tap the link (it needs the internet). On example.com, look above the page, then tap Close. Tap the link again and tap Open in browser.',
+      expected:
+        'On example.com a thin bar shows “example.com” with Open in browser and Close; the QA site’s own pages never show it. Close returns to this page; Open in browser opens example.com in the browser.',
+      body: `<p><a href="https://example.com/">example.com, another site</a></p>
+<script>
+// The bar is the app's own, over the page: here, on the configured site, there is none to see.
+appKnown.then(function (app) { result(app ? 'look: tap the link' : 'FAIL: not in the app', app ? undefined : false); });
+</script>`,
+    },
+    {
+      path: '/restore',
+      title: 'Kept across changes and restarts',
+      todo: 'Type something in the box. Change the font size in Android’s settings and come back. Then turn on Developer options → “Don’t keep activities”, switch to another app, and come back from the recent apps. Turn the option off again afterwards.',
+      expected:
+        'After the font-size change the page is still here, the text still in the box (no reload; the counter below stays). After “Don’t keep activities”, the app comes back on this page (not the QA index); the text in the box may be gone.',
+      body: `<p><input type="text" placeholder="Type here" aria-label="Type here"></p>
+<p id="loads"></p>
+<script>
+var loads = Number(localStorage.getItem('velmora-qa-restore-loads') || '0') + 1;
+localStorage.setItem('velmora-qa-restore-loads', String(loads));
+document.getElementById('loads').textContent = 'This page has loaded ' + loads + ' time(s) in this app.';
+</script>`,
+    },
+    {
       path: '/fail',
       title: 'A page that can’t be reached',
       todo: 'Tap the link.',

@@ -48,6 +48,35 @@ export interface QaSiteOptions {
 }
 
 const CSV = 'name,value\nvelmora,1\nqa,2\n';
+// A 1×1 PNG, drawn larger by the long-press page.
+const QA_IMAGE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const QA_PDF = onePagePdf('Velmora QA');
+
+/** A one-page PDF that shows `text`, with the cross-reference table viewers expect. */
+function onePagePdf(text: string): Buffer {
+  const content = `BT /F1 36 Tf 72 700 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
 const STATUSES: ReadonlySet<string> = new Set<QaStatus>([
   'pass',
   'fail',
@@ -210,6 +239,20 @@ export function startQaSite({
         'Content-Disposition': 'attachment; filename="report.csv"',
       });
       response.end(CSV);
+      return;
+    }
+    if (path === '/qa-image.png') {
+      response.writeHead(200, { 'Content-Type': 'image/png' }).end(QA_IMAGE);
+      return;
+    }
+    if (path === '/download/velmora-qa.pdf' || path === '/download/statement') {
+      // The second sends no telling type: only its name says PDF, as some servers send them.
+      const typed = path === '/download/velmora-qa.pdf';
+      response.writeHead(200, {
+        'Content-Type': typed ? 'application/pdf' : 'application/octet-stream',
+        'Content-Disposition': `attachment; filename="${typed ? 'velmora-qa.pdf' : 'statement.pdf'}"`,
+      });
+      response.end(QA_PDF);
       return;
     }
     if (path === '/slow') {
