@@ -344,6 +344,12 @@ async function inspect(project) {
       'exp+velmora-webview, velmora',
     ],
     ['AppTheme android:windowLightStatusBar (dark icons)', lightStatusBar, 'true'],
+    // The error icon's font, which Android finds by its family name in the APK's assets.
+    [
+      'the icon font in the APK’s assets',
+      existsSync(path.join(appDir, 'src/main/assets/fonts/MaterialIconsSubset.ttf')) ? 'yes' : 'no',
+      'yes',
+    ],
     [
       'the local modules are autolinked',
       moduleClasses

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { MaterialIcons } from '../ui/MaterialIcons';
+import { MaterialIcon } from '../ui/MaterialIcon';
 
 const styles = StyleSheet.create({
   errorState: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
 
 // Material red 500.
 const ERROR_ICON_COLOR = '#F44336';
-const ERROR_ICON = <MaterialIcons name="error-outline" size={48} color={ERROR_ICON_COLOR} />;
+const ERROR_ICON = <MaterialIcon name="error-outline" size={48} color={ERROR_ICON_COLOR} />;
 const RETRY_LABEL = 'Retry';
 
 interface ErrorStateProps {
