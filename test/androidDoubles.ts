@@ -247,7 +247,7 @@ export const fullyDrawnNativeModule = {
 // The app's cache folder, as expo-file-system's legacy module reports it.
 const CACHE_DIRECTORY = 'file:///data/user/0/com.velmora.webview/cache/';
 
-/** Files in the app's cache, by URI, as the chunks written to them; cleared before each test. */
+/** The app's files (its cache and its own), by URI, as the chunks written to them; cleared before each test. */
 export const cacheFiles = new Map<string, Buffer[]>();
 
 /** What the app handed expo-file-system's native writer: the longest text, and how many calls. */
@@ -269,14 +269,20 @@ export const fileSystemNativeModule = {
     contents: string,
     options: { encoding?: string; append?: boolean },
   ) {
-    if (options.encoding !== 'base64') return Promise.reject(new Error('expected base64'));
+    // FileSystemLegacyModule: base64 decoded, anything else written as UTF-8.
     fileWrites.calls += 1;
     fileWrites.longestText = Math.max(fileWrites.longestText, contents.length);
-    const bytes = Buffer.from(contents, 'base64');
+    const bytes = Buffer.from(contents, options.encoding === 'base64' ? 'base64' : 'utf8');
     const before = options.append === true ? (cacheFiles.get(uri) ?? []) : [];
     cacheFiles.set(uri, [...before, bytes]);
     // The disk takes a moment.
     return new Promise<void>((resolve) => setTimeout(resolve, 1));
+  },
+  /** FileSystemLegacyModule.readAsStringAsync: the file as UTF-8; a missing one rejects. */
+  readAsStringAsync(uri: string) {
+    const contents = cacheFiles.get(uri);
+    if (contents === undefined) return Promise.reject(new Error(`File '${uri}' isn't readable`));
+    return Promise.resolve(Buffer.concat(contents).toString('utf8'));
   },
   /** FileSystemLegacyModule.moveAsync: File.renameTo, or FileSystemCannotMoveFileException. */
   moveAsync({ from, to }: { from: string; to: string }) {
@@ -494,6 +500,8 @@ export const clipboardNativeModule = {
     clipboard.texts.push(text);
     return Promise.resolve(true);
   },
+  // The first item's text, coerced to plain text; "" on an empty clipboard.
+  getStringAsync: () => Promise.resolve(clipboard.texts.at(-1) ?? ''),
 };
 
 /** The phone's PDF viewers, the downloads the app asked to open, and who listens. */

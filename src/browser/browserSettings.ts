@@ -1,5 +1,6 @@
 import type { WebViewProps } from 'react-native-webview';
 
+import { CLIPBOARD_PAGE } from '../features/clipboard/clipboardPage';
 import { FULLSCREEN_REPORTER } from '../features/fullscreen/fullscreenReport';
 import { LONG_PRESS_MENU } from '../features/long-press/longPressMenu';
 import { PAGE_FILE_CATCHER } from '../features/page-files/pageFileCatcher';
@@ -15,8 +16,8 @@ const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 
 // Full screen reported, so that back can leave it; the page's documents found, the files
 // made in them caught, their pulls to refresh heard, their print() and Web Share given
-// Android's dialogs, their wake locks the screen kept on, and their long presses the
-// app's menu.
+// Android's dialogs, their wake locks the screen kept on, their long presses the app's
+// menu, and their clipboard Android's.
 export const PAGE_SCRIPTS = [
   FULLSCREEN_REPORTER,
   SAME_ORIGIN_DOCUMENTS,
@@ -26,6 +27,7 @@ export const PAGE_SCRIPTS = [
   WEB_SHARE,
   WAKE_LOCK,
   LONG_PRESS_MENU,
+  CLIPBOARD_PAGE,
 ]
   .map(onItsOwn)
   .join('\n');

@@ -11,6 +11,7 @@ import { startAddress } from '../features/app-links/siteLink';
 import { restoredPage } from '../features/last-page/lastPage';
 import { LongPressMenu } from '../features/long-press/LongPressMenu';
 import { OtherSiteBar } from '../features/other-site/OtherSiteBar';
+import { PermissionDialog } from '../features/permissions/PermissionDialog';
 import { PAGE_ERROR_MESSAGES } from '../features/page-errors/pageError';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
@@ -105,11 +106,12 @@ export function WebViewScreen() {
   // No view while the renderer keeps failing: another would only load the page again.
   const browserMounted =
     Browser !== null && !rendererFailed && (state.kind === 'site' || state.warm);
-  const { browserProps, retryPage, closeOtherSite, openInBrowser, longPress } = useSiteBrowser({
-    site,
-    browserMade: browserMounted,
-    dispatch,
-  });
+  const { browserProps, retryPage, closeOtherSite, openInBrowser, longPress, permissions } =
+    useSiteBrowser({
+      site,
+      browserMade: browserMounted,
+      dispatch,
+    });
 
   return (
     <View style={styles.fill}>
@@ -156,6 +158,9 @@ export function WebViewScreen() {
               onAction={longPress.onMenuAction}
               onDismiss={longPress.dismissMenu}
             />
+          )}
+          {site !== null && (
+            <PermissionDialog asking={permissions.asking} onAnswer={permissions.answer} />
           )}
         </View>
       )}

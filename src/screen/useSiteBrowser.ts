@@ -28,6 +28,9 @@ import { rememberPage } from '../features/last-page/lastPage';
 import { comesBackWithNetwork, pageErrorCause } from '../features/page-errors/pageError';
 import { useNetworkReturn } from '../features/page-errors/useNetworkReturn';
 import { useLongPressMenu } from '../features/long-press/useLongPressMenu';
+import { usePageClipboard } from '../features/clipboard/usePageClipboard';
+import { usePermissionPrompt } from '../features/permissions/usePermissionPrompt';
+import { permissionOrigin } from '../features/permissions/sitePermissions';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { useDownloadedPdfs } from '../features/pdf-downloads/useDownloadedPdfs';
 import { usePageFiles } from '../features/page-files/usePageFiles';
@@ -80,13 +83,21 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const { onPageFileMessage, onPageGone: pageFilesGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onWakeLockMessage, releaseWakeLock } = usePageWakeLock();
   const { onLongPressMessage, dismissMenu, ...longPress } = useLongPressMenu(browserRef);
-  // The document goes, and with it the files it was sending, any wake lock it held and
-  // the menu of what was pressed in it.
+  const { withdrawAll, ...permissions } = usePermissionPrompt();
+  // Chrome asks for the top-level page's origin, a frame's request included.
+  const pageOrigin = useCallback(
+    () => permissionOrigin(shownPage.current?.url ?? address),
+    [address],
+  );
+  const { onClipboardMessage } = usePageClipboard(browserRef, pageOrigin, permissions.request);
+  // The document goes, and with it the files it was sending, any wake lock it held, the
+  // menu of what was pressed in it and what it asked permission for.
   const onPageGone = useCallback(() => {
     pageFilesGone();
     releaseWakeLock();
     dismissMenu();
-  }, [dismissMenu, pageFilesGone, releaseWakeLock]);
+    withdrawAll();
+  }, [dismissMenu, pageFilesGone, releaseWakeLock, withdrawAll]);
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   useIncomingLinks(browserRef, address);
@@ -155,6 +166,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       if (onShareMessage(data)) return;
       if (onWakeLockMessage(data)) return;
       if (onLongPressMessage(data)) return;
+      if (onClipboardMessage(data)) return;
       if (isPullToRefresh(data)) {
         // The page on screen, not the configured address; the spinner takes over at once.
         dispatch({ type: 'reloadPage' });
@@ -167,6 +179,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     [
       address,
       dispatch,
+      onClipboardMessage,
       onLongPressMessage,
       onPageFileMessage,
       onPrintMessage,
@@ -261,6 +274,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     closeOtherSite,
     openInBrowser,
     longPress: { ...longPress, dismissMenu },
+    permissions,
     browserProps: {
       ref: browserRef,
       source,
