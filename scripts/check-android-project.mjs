@@ -34,8 +34,12 @@ const EXPECTED = {
   applicationId: 'com.velmora.webview',
   // Normal permissions, granted at install (no prompt). ACCESS_NETWORK_STATE: expo-network
   // hears the network come back, so a page that failed for want of it loads again.
-  // VIBRATE: without it WebView's navigator.vibrate does nothing.
+  // VIBRATE: without it WebView's navigator.vibrate does nothing. The location ones are
+  // runtime permissions, asked only once a site asks and the user allowed it in the app's
+  // own dialog; either is a grant (Android 12's "approximate" is COARSE alone).
   permissions: [
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.ACCESS_NETWORK_STATE',
     'android.permission.INTERNET',
     'android.permission.VIBRATE',

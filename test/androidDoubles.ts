@@ -70,6 +70,10 @@ export function resetAndroidDoubles(): void {
   downloads.pdfViewer = true;
   downloads.opened = [];
   downloads.listeners.clear();
+  androidPermissions.held.clear();
+  androidPermissions.userGrants.clear();
+  androidPermissions.asked = [];
+  androidPermissions.noActivity = false;
   if (appState.now !== 'active') appGoesTo('active');
   clipboard.fails = false;
 }
@@ -551,3 +555,45 @@ export function appGoesTo(state: 'active' | 'background'): void {
   appState.now = state;
   DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
 }
+
+/**
+ * Android's runtime permissions: those the app holds, those the user grants when asked,
+ * each request as asked, and whether an activity is there to ask from.
+ */
+export const androidPermissions = {
+  held: new Set<string>(),
+  userGrants: new Set<string>(),
+  asked: [] as string[][],
+  noActivity: false,
+};
+
+// React Native's PermissionsModule (PermissionsModule.kt): held permissions answer
+// "granted" at once; the rest are asked in one system dialog, or E_INVALID_ACTIVITY
+// without an activity; a refusal Android won't ask again is "never_ask_again".
+export const permissionsNativeModule = {
+  __esModule: true,
+  default: {
+    checkPermission: (permission: string) =>
+      Promise.resolve(androidPermissions.held.has(permission)),
+    requestMultiplePermissions(permissions: string[]) {
+      const missing = permissions.filter((permission) => !androidPermissions.held.has(permission));
+      if (missing.length > 0 && androidPermissions.noActivity) {
+        return Promise.reject(
+          new Error('Tried to use permissions API while not attached to an Activity.'),
+        );
+      }
+      if (missing.length > 0) androidPermissions.asked.push(missing);
+      missing
+        .filter((permission) => androidPermissions.userGrants.has(permission))
+        .forEach((permission) => androidPermissions.held.add(permission));
+      return Promise.resolve(
+        Object.fromEntries(
+          permissions.map((permission) => [
+            permission,
+            androidPermissions.held.has(permission) ? 'granted' : 'never_ask_again',
+          ]),
+        ),
+      );
+    },
+  },
+};

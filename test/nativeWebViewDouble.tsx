@@ -238,6 +238,29 @@ export const nativeEvents = {
   renderProcessGone(page: PageState, didCrash: boolean) {
     sendToProp('onRenderProcessGone', { ...webViewEventOf(page), didCrash });
   },
+  /**
+   * A page's request for capabilities, as the app's patch of RNCWebChromeClient sends it
+   * (onPermissionRequest, onGeolocationPermissionsShowPrompt): a message of its own with
+   * the view's url, empty data and `permissionRequest`; the answer comes on a new lock,
+   * which the test reads from `lockAnswers`. Returns the lock.
+   */
+  permissionRequest(page: PageState, origin: string, capabilities: string[]): number {
+    const lockIdentifier = nextLock++;
+    sendThroughMessagingModule('onMessage', {
+      url: page.url,
+      data: '',
+      permissionRequest: { lockIdentifier, origin, capabilities },
+    });
+    return lockIdentifier;
+  },
+  /** WebView took the request on that lock back (onPermissionRequestCanceled, …HidePrompt). */
+  permissionRequestWithdrawn(page: PageState, lockIdentifier: number) {
+    sendThroughMessagingModule('onMessage', {
+      url: page.url,
+      data: '',
+      permissionRequestWithdrawn: { lockIdentifier },
+    });
+  },
   /** A message posted by the page, or by a frame of the given origin. */
   message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {
     sendThroughMessagingModule('onMessage', {

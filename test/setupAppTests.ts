@@ -62,6 +62,12 @@ jest.mock(
   () => require('./androidDoubles').appStateNativeModule,
 );
 
+// React Native's PermissionsAndroid runs as it is, on a double of its native module.
+jest.mock(
+  'react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid',
+  () => require('./androidDoubles').permissionsNativeModule,
+);
+
 // React Native's ToastAndroid runs as it is, on a double of its native module (ToastModule).
 jest.mock(
   'react-native/Libraries/Components/ToastAndroid/NativeToastAndroid',

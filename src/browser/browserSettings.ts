@@ -60,11 +60,13 @@ export const BROWSER_SETTINGS = {
   // 980 px and starts zoomed out to fit; a page with width=device-width is unchanged
   // (WebSettings.setUseWideViewPort and setLoadWithOverviewMode, one switch here).
   scalesPageToFit: true,
+  // A page may ask for the device's location and for protected media (DRM video); each
+  // request goes to the app's permission flow, which asks the user for the page's origin.
+  geolocationEnabled: true,
+  allowsProtectedMedia: true,
   // Pinch to zoom, without on-screen zoom buttons.
   setBuiltInZoomControls: true,
   setDisplayZoomControls: false,
-  // Location requests are denied, and asked again next time.
-  geolocationEnabled: false,
   // Pages may put a video into full screen; leaving it returns to the page.
   allowsFullscreenVideo: true,
   // Third-party cookies accepted, as Chrome on Android accepts them: a card payment's

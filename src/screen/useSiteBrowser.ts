@@ -30,6 +30,10 @@ import { useNetworkReturn } from '../features/page-errors/useNetworkReturn';
 import { useLongPressMenu } from '../features/long-press/useLongPressMenu';
 import { usePageClipboard } from '../features/clipboard/usePageClipboard';
 import { usePermissionPrompt } from '../features/permissions/usePermissionPrompt';
+import {
+  type NativePermissionMessage,
+  usePagePermissions,
+} from '../features/permissions/usePagePermissions';
 import { permissionOrigin } from '../features/permissions/sitePermissions';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { useDownloadedPdfs } from '../features/pdf-downloads/useDownloadedPdfs';
@@ -40,8 +44,13 @@ import { usePageWakeLock } from '../features/wake-lock/usePageWakeLock';
 
 type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
-/** A page message, with the native view's tag that createWebViewEvent puts into it. */
-type MessageEvent = WebViewMessageEvent & { nativeEvent: { target?: number } };
+/**
+ * A page message, with the native view's tag that createWebViewEvent puts into it, or a
+ * message of WebView's own about a permission request (the app's patch).
+ */
+type MessageEvent = WebViewMessageEvent & {
+  nativeEvent: { target?: number } & NativePermissionMessage;
+};
 
 /** The browser's events as the screen's state machine needs them. */
 interface BrowserHookArguments {
@@ -83,13 +92,14 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const { onPageFileMessage, onPageGone: pageFilesGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onWakeLockMessage, releaseWakeLock } = usePageWakeLock();
   const { onLongPressMessage, dismissMenu, ...longPress } = useLongPressMenu(browserRef);
-  const { withdrawAll, ...permissions } = usePermissionPrompt();
+  const { withdraw, withdrawAll, ...permissions } = usePermissionPrompt();
   // Chrome asks for the top-level page's origin, a frame's request included.
   const pageOrigin = useCallback(
     () => permissionOrigin(shownPage.current?.url ?? address),
     [address],
   );
   const { onClipboardMessage } = usePageClipboard(browserRef, pageOrigin, permissions.request);
+  const { onPermissionMessage } = usePagePermissions(pageOrigin, permissions.request, withdraw);
   // The document goes, and with it the files it was sending, any wake lock it held, the
   // menu of what was pressed in it and what it asked permission for.
   const onPageGone = useCallback(() => {
@@ -157,7 +167,11 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   );
 
   const onMessage = useCallback(
-    ({ nativeEvent: { data, url, target } }: MessageEvent) => {
+    ({ nativeEvent }: MessageEvent) => {
+      // WebView's own, for whichever frame asked: Chromium has applied the page's
+      // permissions policy to it already.
+      if (onPermissionMessage(nativeEvent)) return;
+      const { data, url, target } = nativeEvent;
       // Every frame can post; only the page itself (and its same-origin frames) counts.
       const pageUrl = shownPage.current?.url ?? address;
       if (pageUrl === null || !isFromPage(url, pageUrl)) return;
@@ -182,6 +196,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       onClipboardMessage,
       onLongPressMessage,
       onPageFileMessage,
+      onPermissionMessage,
       onPrintMessage,
       onShareMessage,
       onWakeLockMessage,

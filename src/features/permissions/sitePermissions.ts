@@ -1,5 +1,6 @@
 /** What a site may be allowed, as Chrome's site settings keep it. */
-export type Capability = 'clipboard-read';
+export type Capability =
+  'clipboard-read' | 'location' | 'protected-media' | 'camera' | 'microphone';
 
 export type Choice = 'allow' | 'block';
 
@@ -9,7 +10,17 @@ export type KeptChoices = Readonly<Record<string, Partial<Record<Capability, Cho
 /** What becomes of a page's request: given, refused, or put to the user. */
 export type PermissionDecision = 'grant' | 'deny' | 'ask';
 
-const CAPABILITIES: ReadonlySet<string> = new Set<Capability>(['clipboard-read']);
+const CAPABILITIES: ReadonlySet<string> = new Set<Capability>([
+  'clipboard-read',
+  'location',
+  'protected-media',
+  'camera',
+  'microphone',
+]);
+
+/** Whether a name WebView's side sent is one of the app's capabilities. */
+export const isCapability = (name: unknown): name is Capability =>
+  typeof name === 'string' && CAPABILITIES.has(name);
 
 /**
  * A request of the page whose top-level origin is `origin`: a kept choice holds, as in
@@ -43,8 +54,13 @@ export function permissionOrigin(pageUrl: string | null): string | null {
   return origin !== 'null' && (protocol === 'https:' || protocol === 'http:') ? origin : null;
 }
 
+// Chrome's words.
 const QUESTIONS: Record<Capability, string> = {
   'clipboard-read': 'wants to see text and images copied to the clipboard',
+  location: 'wants to use your device’s location',
+  'protected-media': 'wants to play protected content',
+  camera: 'wants to use your camera',
+  microphone: 'wants to use your microphone',
 };
 
 /** The question, naming the origin as Chrome names it: its host, with a scheme only for http. */
@@ -67,8 +83,8 @@ export function readKeptChoices(text: string): KeptChoices {
     if (permissionOrigin(origin) !== origin) continue;
     if (typeof choices !== 'object' || choices === null) continue;
     for (const [capability, choice] of Object.entries(choices as Record<string, unknown>)) {
-      if (CAPABILITIES.has(capability) && (choice === 'allow' || choice === 'block')) {
-        kept[origin] = { ...kept[origin], [capability as Capability]: choice };
+      if (isCapability(capability) && (choice === 'allow' || choice === 'block')) {
+        kept[origin] = { ...kept[origin], [capability]: choice };
       }
     }
   }

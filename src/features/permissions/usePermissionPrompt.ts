@@ -77,11 +77,25 @@ export function usePermissionPrompt() {
     [showNext],
   );
 
+  /** WebView took a request back: its question goes, refused, unless it is on screen for another. */
+  const withdraw = useCallback(
+    (origin: string, capability: Capability) => {
+      const at = queue.current.findIndex(
+        (question) => question.origin === origin && question.capability === capability,
+      );
+      if (at === -1) return;
+      const [question] = queue.current.splice(at, 1);
+      question.answer(false);
+      if (at === 0) showNext();
+    },
+    [showNext],
+  );
+
   /** The page went: what it asked is refused, and nothing it asked stays on screen. */
   const withdrawAll = useCallback(() => {
     queue.current.splice(0).forEach((question) => question.answer(false));
     showNext();
   }, [showNext]);
 
-  return { asking, request, answer, withdrawAll };
+  return { asking, request, answer, withdraw, withdrawAll };
 }

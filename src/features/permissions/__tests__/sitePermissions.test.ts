@@ -54,7 +54,7 @@ describe('readKeptChoices', () => {
   it('keeps the choices and leaves out what is none', () => {
     const text = JSON.stringify({
       ...KEPT,
-      'https://x.example.com': { 'clipboard-read': 'maybe', camera: 'allow' },
+      'https://x.example.com': { 'clipboard-read': 'maybe', midi: 'allow' },
       'https://x.example.com/path': { 'clipboard-read': 'allow' },
       __proto__: { 'clipboard-read': 'allow' },
       'https://y.example.com': null,

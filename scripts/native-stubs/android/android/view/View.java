@@ -5,6 +5,8 @@ import android.content.Context;
 
 // copied from the Android SDK reference https://developer.android.com/reference/android/view/View: public class View
 public class View {
+  // copied from the Android SDK reference https://developer.android.com/reference/android/view/View#postDelayed(java.lang.Runnable,%20long): public boolean postDelayed(Runnable action, long delayMillis)
+  public boolean postDelayed(Runnable action, long delayMillis) { return false; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/view/View#SYSTEM_UI_FLAG_FULLSCREEN: public static final int SYSTEM_UI_FLAG_FULLSCREEN
   public static final int SYSTEM_UI_FLAG_FULLSCREEN = 4;
   // copied from the Android SDK reference https://developer.android.com/reference/android/view/View#SYSTEM_UI_FLAG_HIDE_NAVIGATION: public static final int SYSTEM_UI_FLAG_HIDE_NAVIGATION

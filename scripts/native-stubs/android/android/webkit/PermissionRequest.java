@@ -1,5 +1,7 @@
 package android.webkit;
 
+import android.net.Uri;
+
 // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/PermissionRequest: public abstract class PermissionRequest
 public abstract class PermissionRequest {
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/PermissionRequest#RESOURCE_AUDIO_CAPTURE: public static final String RESOURCE_AUDIO_CAPTURE
@@ -13,4 +15,8 @@ public abstract class PermissionRequest {
   public abstract String[] getResources();
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/PermissionRequest#grant(java.lang.String[]): public abstract void grant(String[] resources)
   public abstract void grant(String[] resources);
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/PermissionRequest#deny(): public abstract void deny()
+  public abstract void deny();
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/PermissionRequest#getOrigin(): public abstract Uri getOrigin()
+  public abstract Uri getOrigin();
 }

@@ -7,6 +7,10 @@ import android.os.Message;
 
 // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient: public class WebChromeClient
 public class WebChromeClient {
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onPermissionRequestCanceled(android.webkit.PermissionRequest): public void onPermissionRequestCanceled(PermissionRequest request)
+  public void onPermissionRequestCanceled(PermissionRequest request) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onGeolocationPermissionsHidePrompt(): public void onGeolocationPermissionsHidePrompt()
+  public void onGeolocationPermissionsHidePrompt() {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onCreateWindow(android.webkit.WebView,%20boolean,%20boolean,%20android.os.Message): public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg)
   public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { return false; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onConsoleMessage(android.webkit.ConsoleMessage): public boolean onConsoleMessage(ConsoleMessage consoleMessage)

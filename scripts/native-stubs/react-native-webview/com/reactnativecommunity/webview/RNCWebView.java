@@ -104,4 +104,7 @@ public class RNCWebView extends WebView implements LifecycleEventListener {
     // copied from react-native-webview android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java: public boolean isWaitingForCommandLoadUrl() {
     public boolean isWaitingForCommandLoadUrl() { return false; }
   }
+
+  // copied from react-native-webview android/src/main/java/com/reactnativecommunity/webview/RNCWebView.java: protected void dispatchDirectMessage(WritableMap data) {
+  protected void dispatchDirectMessage(WritableMap data) {}
 }

@@ -13,4 +13,10 @@ public interface WritableMap : ReadableMap {
 
   // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/WritableMap.kt: public fun putInt(key: String, value: Int)
   public fun putInt(key: String, value: Int)
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/WritableMap.kt: public fun putMap(key: String, value: ReadableMap?)
+  public fun putMap(key: String, value: ReadableMap?)
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/WritableMap.kt: public fun putArray(key: String, value: ReadableArray?)
+  public fun putArray(key: String, value: ReadableArray?)
 }
