@@ -628,6 +628,65 @@ document.getElementById('loads').textContent = 'This page has loaded ' + loads +
 </script>`,
     },
     {
+      path: '/clipboard',
+      title: 'The clipboard',
+      todo: 'Tap “Copy”, then “Paste” and answer the app’s question with Allow. Open this page again and tap “Paste”: no question this time.',
+      expected:
+        'Copy puts a code on the clipboard (Android 13 and later show it). Paste asks “… wants to see text and images copied to the clipboard”, names this site, and after Allow the page reads the code back: PASS below.',
+      body: `<button id="copy">Copy</button> <button id="paste">Paste</button> <span id="code"></span>
+<script>
+var code = 'velmora-qa-' + Math.random().toString(36).slice(2, 8);
+document.getElementById('code').textContent = code;
+appKnown.then(function () {
+  if (!window.__velmoraClipboard) result('FAIL: the app’s clipboard isn’t on this page', false);
+});
+document.getElementById('copy').onclick = function () {
+  navigator.clipboard.writeText(code).then(function () { result('look: copied; now Paste', undefined); },
+    function (error) { result('FAIL: Copy was refused: ' + error.name, false); });
+};
+document.getElementById('paste').onclick = function () {
+  navigator.clipboard.readText().then(function (text) {
+    if (text === code) result('PASS: the page read back what it copied', true);
+    else result('FAIL: the page read “' + text.slice(0, 40) + '”', false);
+  }, function (error) { result('FAIL: Paste was refused: ' + error.name, false); });
+};
+</script>`,
+    },
+    {
+      path: '/location',
+      title: 'The device’s location',
+      todo: 'Tap “Where am I?”, answer the app’s question with Allow, then Android’s with “Approximate” or “Precise”. Tap again: no question this time.',
+      expected:
+        'The app asks “… wants to use your device’s location” for this site, then Android asks for the location permission. Either answer of Android’s gives the page a position: PASS below.',
+      body: `<button id="locate">Where am I?</button>
+<script>
+document.getElementById('locate').onclick = function () {
+  navigator.geolocation.getCurrentPosition(function (position) {
+    result('PASS: a position, to ' + Math.round(position.coords.accuracy) + ' m', true);
+  }, function (error) {
+    result('FAIL: no position: ' + (error.code === 1 ? 'permission denied' : error.message), false);
+  }, { timeout: 30000 });
+};
+</script>`,
+    },
+    {
+      path: '/protected-media',
+      title: 'Protected media (DRM)',
+      todo: 'Tap “Check Widevine” and answer the app’s question with Allow.',
+      expected:
+        'The app asks “… wants to play protected content” for this site; after Allow the page gets Widevine: PASS below.',
+      body: `<button id="check">Check Widevine</button>
+<script>
+document.getElementById('check').onclick = function () {
+  if (!navigator.requestMediaKeySystemAccess) { result('FAIL: no Encrypted Media Extensions', false); return; }
+  navigator.requestMediaKeySystemAccess('com.widevine.alpha', [{ initDataTypes: ['cenc'],
+    videoCapabilities: [{ contentType: 'video/mp4; codecs="avc1.42E01E"' }] }]).then(function () {
+    result('PASS: Widevine is available to the page', true);
+  }, function (error) { result('FAIL: ' + error.name + ': ' + error.message, false); });
+};
+</script>`,
+    },
+    {
       path: '/fail',
       title: 'A page that can’t be reached',
       todo: 'Tap the link.',
