@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -56,4 +56,13 @@ export async function showSiteAt(context: ScreenTestContext, address: string) {
   await context.server.answer(documentWith(address));
   await screen.findByTestId('webview');
   return view;
+}
+
+/**
+ * Presses a dialog's item or button by its label, then lets Paper's dialog finish closing:
+ * its closing animation ends in a render of its own.
+ */
+export async function pressInDialog(label: string): Promise<void> {
+  fireEvent.press(screen.getByText(label));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { clipboard } from '../../../../test/androidDoubles';
 import { appWithPage } from '../../../../test/appWithPage';
@@ -9,7 +9,7 @@ import {
   setUpSitesInChromium,
 } from '../../../../test/chromium';
 import { nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 
 const QUESTION = /wants to see text and images copied to the clipboard$/;
 
@@ -76,11 +76,6 @@ async function untilSeen(webView: WebViewPage, count: number, inFrame = false) {
   return found;
 }
 
-async function choose(label: string) {
-  fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
-
 describe('navigator.clipboard', () => {
   it('writes at a tap through the app where WebView refuses', async () => {
     const webView = await showSite();
@@ -115,7 +110,7 @@ describe('navigator.clipboard', () => {
     const webView = await showSite();
     await webView.page.click('#paste');
     await appWithPage(webView).until(() => screen.queryByText(QUESTION) !== null, 10_000);
-    await choose('Allow');
+    await pressInDialog('Allow');
     expect(await untilSeen(webView, 1)).toEqual(['read:123456']);
     // A same-origin frame reads under the page's choice.
     await webView.page.locator('#frame').contentFrame().locator('#paste').click();
@@ -127,7 +122,7 @@ describe('navigator.clipboard', () => {
     const webView = await showSite();
     await webView.page.click('#paste');
     await appWithPage(webView).until(() => screen.queryByText(QUESTION) !== null, 10_000);
-    await choose('Block');
+    await pressInDialog('Block');
     expect(await untilSeen(webView, 1)).toEqual(['read:NotAllowedError']);
     await webView.page.close();
   });

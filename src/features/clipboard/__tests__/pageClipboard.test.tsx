@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { cacheFiles, clipboard } from '../../../../test/androidDoubles';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
@@ -23,12 +23,6 @@ function ask(id: string, action: 'read' | 'write', text = '', origin?: string) {
 const done = (id: string, errorName: string | null, text = '') =>
   `injectJavaScript: window.__velmoraClipboardDone && window.__velmoraClipboardDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)}, ${JSON.stringify(text)});`;
 
-// Paper's dialog closes with an animation, whose end is a render of its own.
-async function choose(label: string) {
-  fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
-
 describe('the page’s clipboard', () => {
   it('writes the page’s text to the clipboard', async () => {
     await showSiteAt(context, SITE);
@@ -47,7 +41,7 @@ describe('the page’s clipboard', () => {
     // One question, however often the page asks.
     expect(screen.getAllByText(QUESTION)).toHaveLength(1);
     expect(nativeWebView.commands).toEqual([]);
-    await choose('Allow');
+    await pressInDialog('Allow');
     expect(nativeWebView.commands).toEqual([done('1', null, '123456'), done('2', null, '123456')]);
     expect(JSON.parse(Buffer.concat(cacheFiles.get(SITE_SETTINGS) ?? []).toString())).toEqual({
       'https://www.example.com': { 'clipboard-read': 'allow' },
@@ -62,7 +56,7 @@ describe('the page’s clipboard', () => {
     const first = await showSiteAt(context, SITE);
     ask('1', 'read');
     await settle();
-    await choose('Block');
+    await pressInDialog('Block');
     ask('2', 'read');
     await settle();
     expect(screen.queryByText(QUESTION)).toBeNull();

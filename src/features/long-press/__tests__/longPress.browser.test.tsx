@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { clipboard, saveDialog, shareSheet, toasts } from '../../../../test/androidDoubles';
 import { appWithPage, deliverMessages, showSiteInChromium } from '../../../../test/appWithPage';
 import { type WebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
 import type { RequestHandler } from '../../../../test/localServers';
 import { nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests } from '../../../../test/screenHarness';
 
 // A 1×1 PNG.
 const PNG = Buffer.from(
@@ -101,12 +101,6 @@ async function longPress(webView: WebViewPage, target: string, inFrame = false) 
   return posted;
 }
 
-// The dialog closes with an animation of Paper's, whose end is a render of its own.
-async function press(label: string) {
-  fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
-
 const LINK_ITEMS = ['Open in browser', 'Copy link address', 'Copy link text', 'Share link'];
 const IMAGE_ITEMS = ['Save image', 'Share image', 'Open image in browser'];
 
@@ -137,7 +131,7 @@ describe('the long-press menu', () => {
     const webView = await showSite();
     await longPress(webView, '#script');
     expect(menuLabels()).toEqual(['Copy link address', 'Copy link text', 'Share link']);
-    await press('Copy link text');
+    await pressInDialog('Copy link text');
     await appWithPage(webView).until(() => clipboard.texts.length > 0, 5_000);
     expect(clipboard.texts).toEqual(['Run']);
     await webView.page.close();
@@ -179,7 +173,7 @@ describe('the long-press menu', () => {
     const sent = await longPress(webView, '#long');
     expect(sent.every(({ data }) => data.length < 10_000)).toBe(true);
     expect(menuLabels()).toEqual(['Copy link text']);
-    await press('Copy link text');
+    await pressInDialog('Copy link text');
     await appWithPage(webView).until(() => clipboard.texts.length > 0, 5_000);
     expect(clipboard.texts[0]).toHaveLength(4_096);
     await webView.page.close();
@@ -190,7 +184,7 @@ describe('the image’s actions', () => {
   it('saves the image the page shows, under its name', async () => {
     const webView = await showSite();
     await longPress(webView, '#alone');
-    await press('Save image');
+    await pressInDialog('Save image');
     const [saved] = await appWithPage(webView).untilDialogs(1, 10_000);
     expect(saved.fileName).toBe('pic.png');
     expect(saved.mimeType).toBe('image/png');
@@ -201,7 +195,7 @@ describe('the image’s actions', () => {
   it('shares the image as a file', async () => {
     const webView = await showSite();
     await longPress(webView, '#thumb');
-    await press('Share image');
+    await pressInDialog('Share image');
     await appWithPage(webView).until(() => shareSheet.files.length > 0, 10_000);
     expect(shareSheet.files.map(({ name, bytes }) => [name, bytes.equals(PNG)])).toEqual([
       ['pic.png', true],
@@ -214,12 +208,12 @@ describe('the image’s actions', () => {
     const foreign = `${sites.thirdParty.origin}/pic.png`;
     await longPress(webView, '#foreign');
     expect(screen.getByText(foreign)).toBeOnTheScreen();
-    await press('Save image');
+    await pressInDialog('Save image');
     await appWithPage(webView).until(() => toasts.length > 0, 10_000);
     expect(toasts.map(({ message }) => message)).toEqual(['This image can’t be saved']);
     expect(saveDialog.requests).toEqual([]);
     await longPress(webView, '#foreign');
-    await press('Share image');
+    await pressInDialog('Share image');
     await appWithPage(webView).until(() => shareSheet.texts.length > 0, 10_000);
     expect(shareSheet.texts.map(({ message }) => message)).toEqual([foreign]);
     await webView.page.close();

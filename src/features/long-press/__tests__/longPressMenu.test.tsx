@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { clipboard, linkingRequests, shareSheet, toasts } from '../../../../test/androidDoubles';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 import { LONGEST_LINK_TEXT, LONGEST_MENU_ADDRESS, readLongPress } from '../longPressMenu';
 import { menuHeading, menuItemsFor } from '../menuItems';
 
@@ -19,12 +19,6 @@ const longPressMessage = (link: unknown, image: unknown = null) =>
 
 function pressLink(address: string | null, text = 'Offer', origin?: string) {
   act(() => nativeEvents.message(PAGE, longPressMessage({ address, text }), origin));
-}
-
-// Paper's dialog closes with an animation, whose end is a render of its own.
-async function choose(label: string) {
-  fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 describe('readLongPress', () => {
@@ -107,7 +101,7 @@ describe('the menu’s actions', () => {
     await showSiteAt(context, SITE);
     pressLink(LINK);
     expect(screen.getByText(LINK)).toBeOnTheScreen();
-    await choose('Open in browser');
+    await pressInDialog('Open in browser');
     expect(linkingRequests).toEqual([`openURL ${LINK}`]);
     expect(screen.queryByText('Copy link address')).toBeNull();
   });
@@ -115,7 +109,7 @@ describe('the menu’s actions', () => {
   it('shares a link through the share sheet', async () => {
     await showSiteAt(context, SITE);
     pressLink(LINK);
-    await choose('Share link');
+    await pressInDialog('Share link');
     expect(shareSheet.texts.map(({ message }) => message)).toEqual([LINK]);
   });
 
@@ -128,7 +122,7 @@ describe('the menu’s actions', () => {
     try {
       await showSiteAt(context, SITE);
       pressLink(LINK);
-      await choose('Copy link address');
+      await pressInDialog('Copy link address');
       expect(clipboard.texts).toEqual([LINK]);
       expect(toasts).toEqual(said ? [{ message: 'Link address copied', duration: 0 }] : []);
     } finally {
@@ -140,7 +134,7 @@ describe('the menu’s actions', () => {
     clipboard.fails = true;
     await showSiteAt(context, SITE);
     pressLink(LINK);
-    await choose('Copy link text');
+    await pressInDialog('Copy link text');
     expect(toasts.map(({ message }) => message)).toEqual(['Couldn’t copy the link text']);
     expect(context.consoleLines).toEqual(['Could not copy the link text: Clipboard unavailable']);
   });
@@ -162,7 +156,7 @@ describe('the menu’s actions', () => {
   it('asks the page for the image it showed', async () => {
     await showSiteAt(context, SITE);
     act(() => nativeEvents.message(PAGE, longPressMessage(null, { address: `${SITE}a.png` })));
-    await choose('Save image');
+    await pressInDialog('Save image');
     expect(nativeWebView.commands).toEqual([
       'injectJavaScript: window.__velmoraLongPressImage && window.__velmoraLongPressImage("save");',
     ]);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { androidPermissions, appGoesTo } from '../../../../test/androidDoubles';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
@@ -23,12 +23,6 @@ function ask(capabilities: string[], origin = 'https://www.example.com'): number
   return lock;
 }
 
-// Paper's dialog closes with an animation, whose end is a render of its own.
-async function choose(label: string) {
-  fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-}
-
 describe('a page’s request for the location', () => {
   it.each<[string, string[], boolean]>([
     ['precise', [FINE, COARSE], true],
@@ -40,7 +34,7 @@ describe('a page’s request for the location', () => {
     const lock = ask(['location']);
     await settle();
     expect(nativeWebView.lockAnswers.has(lock)).toBe(false);
-    await choose('Allow');
+    await pressInDialog('Allow');
     await settle();
     expect(androidPermissions.asked).toEqual([[FINE, COARSE]]);
     expect(nativeWebView.lockAnswers.get(lock)).toBe(granted);
@@ -50,7 +44,7 @@ describe('a page’s request for the location', () => {
     await showSiteAt(context, SITE);
     const first = ask(['location']);
     await settle();
-    await choose('Block');
+    await pressInDialog('Block');
     const second = ask(['location']);
     await settle();
     expect(screen.queryByText(LOCATION_QUESTION)).toBeNull();
@@ -84,7 +78,7 @@ describe('a page’s request for the location', () => {
     const lock = ask(['location']);
     await settle();
     act(() => appGoesTo('background'));
-    await choose('Allow');
+    await pressInDialog('Allow');
     await settle();
     expect(nativeWebView.lockAnswers.get(lock)).toBe(false);
     expect(context.consoleLines).toEqual([
@@ -99,7 +93,7 @@ describe('other capabilities', () => {
     const lock = ask(['protected-media']);
     await settle();
     expect(screen.getByText('www.example.com wants to play protected content')).toBeOnTheScreen();
-    await choose('Allow');
+    await pressInDialog('Allow');
     await settle();
     expect(nativeWebView.lockAnswers.get(lock)).toBe(true);
     expect(androidPermissions.asked).toEqual([]);
