@@ -37,12 +37,15 @@ const EXPECTED = {
   // VIBRATE: without it WebView's navigator.vibrate does nothing. The location ones are
   // runtime permissions, asked only once a site asks and the user allowed it in the app's
   // own dialog; either is a grant (Android 12's "approximate" is COARSE alone).
+  // WRITE_EXTERNAL_STORAGE only up to Android 9, for web downloads, which the download
+  // manager writes to Downloads there only for an app that holds it.
   permissions: [
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.ACCESS_NETWORK_STATE',
     'android.permission.INTERNET',
     'android.permission.VIBRATE',
+    'android.permission.WRITE_EXTERNAL_STORAGE (up to API 28)',
   ],
 };
 
@@ -222,12 +225,27 @@ async function inspect(project) {
       .filter((entry) => attribute(entry, 'tools:node') === 'remove')
       .map((entry) => attribute(entry, 'android:name')),
   );
+  // Each permission as the manifest merger leaves it: with the highest API level it is
+  // asked up to, unless the app's own entry replaces that limit.
+  const limits = new Map();
+  for (const entry of [manifest, ...libraryManifests.map((library) => library.manifest)]
+    .flatMap(permissionsOf)
+    .filter((entry) => attribute(entry, 'tools:node') !== 'remove')) {
+    const name = attribute(entry, 'android:name');
+    if (removed.has(name)) continue;
+    const limit = Number(attribute(entry, 'android:maxSdkVersion') ?? Infinity);
+    const replaces = (attribute(entry, 'tools:replace') ?? '').includes('android:maxSdkVersion');
+    const known = limits.get(name);
+    if (known?.replaced) continue;
+    limits.set(name, {
+      limit: replaces ? limit : Math.max(limit, known?.limit ?? -Infinity),
+      replaced: replaces,
+    });
+  }
   const permissions = new Set(
-    [manifest, ...libraryManifests.map((library) => library.manifest)]
-      .flatMap(permissionsOf)
-      .filter((entry) => attribute(entry, 'tools:node') !== 'remove')
-      .map((entry) => attribute(entry, 'android:name'))
-      .filter((name) => !removed.has(name)),
+    [...limits].map(([name, { limit }]) =>
+      limit === Infinity ? name : `${name} (up to API ${limit})`,
+    ),
   );
 
   const cleartext = [
