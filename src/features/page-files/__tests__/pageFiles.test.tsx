@@ -26,6 +26,12 @@ beforeEach(() => {
   offered = new Map();
   answered = 0;
 });
+// A dialog still open when a test ends would close in the next one, whose doubles no longer
+// hold its file: each test waits for its own dialogs to close.
+afterEach(async () => {
+  await waitFor(() => expect(saveDialog.open).toBe(0));
+  await settle();
+});
 
 /** Answers each part the app has asked for since the last call, as the catcher would. */
 async function answerAsks(): Promise<number> {
