@@ -9,9 +9,10 @@ const app = projects.find((project) => project.displayName === 'app');
 
 module.exports = {
   testTimeout: 60_000,
-  // Each suite drives a Chromium of its own: a few at a time, so that a loaded machine
-  // doesn't starve the ones waiting on the page (the QA site's suite alone runs minutes).
-  maxWorkers: 4,
+  // Each suite drives a Chromium of its own: two at a time, so that a loaded machine
+  // doesn't starve the ones waiting on the page. The QA site's suite alone runs minutes,
+  // about as long as all the others together, so more at a time would save nothing.
+  maxWorkers: 2,
   projects: [
     {
       ...app,
