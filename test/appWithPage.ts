@@ -24,11 +24,14 @@ export function appWithPage(webView: WebViewPage) {
   const turn = async () => {
     deliverMessages(webView);
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-    for (const command of nativeWebView.commands.slice(ran)) {
+    // One by one, by index: the app may add a command while an earlier one runs (a part
+    // written to disk asks for the next), and that one runs too.
+    while (ran < nativeWebView.commands.length) {
+      const command = nativeWebView.commands[ran];
+      ran += 1;
       const script = /^injectJavaScript: ([\s\S]*)$/.exec(command)?.[1];
       if (script !== undefined) await webView.injectJavaScript(script);
     }
-    ran = nativeWebView.commands.length;
     await new Promise((resolve) => setTimeout(resolve, 5));
   };
   const until = async (done: () => boolean, timeoutMs: number) => {
