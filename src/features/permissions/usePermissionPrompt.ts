@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { loadKeptChoices, saveKeptChoices } from './keptChoices';
 import {
@@ -21,13 +21,10 @@ interface Question {
  * of a page that has gone are refused and their dialogs closed (`withdrawAll`).
  */
 export function usePermissionPrompt() {
+  // Read at the first request only: most pages never ask, and start-up reads nothing.
   const kept = useRef<Promise<KeptChoices> | null>(null);
   const queue = useRef<Question[]>([]);
   const [asking, setAsking] = useState<Question | null>(null);
-
-  useEffect(() => {
-    kept.current ??= loadKeptChoices();
-  }, []);
 
   const showNext = useCallback(() => setAsking(queue.current[0] ?? null), []);
 
