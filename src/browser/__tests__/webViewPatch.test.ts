@@ -21,6 +21,11 @@ describe('the installed react-native-webview carries the app’s patch', () => {
     ['RNCWebChromeClient.java', 'event.putBoolean("isUserGesture", isUserGesture);'],
     ['RNCWebViewManagerImpl.kt', 'val cookie = CookieManager.getInstance().getCookie(url)'],
     ['RNCWebViewManagerImpl.kt', 'WebSettingsCompat.WEB_AUTHENTICATION_SUPPORT_FOR_APP'],
+    ['RNCWebChromeClient.java', 'data.putMap("permissionRequest", asked);'],
+    [
+      'RNCWebViewModuleImpl.java',
+      'new String[]{Manifest.permission.CAMERA}, CAMERA_PERMISSION_REQUEST',
+    ],
   ])('%s: %s', (file, line) => {
     expect(sourceOf(file)).toContain(line);
   });

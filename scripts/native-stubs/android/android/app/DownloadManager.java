@@ -49,4 +49,6 @@ public class DownloadManager {
     // copied from the Android SDK reference https://developer.android.com/reference/android/app/DownloadManager.Query#setFilterById(long...): public DownloadManager.Query setFilterById(long... ids)
     public DownloadManager.Query setFilterById(long... ids) { return this; }
   }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/app/DownloadManager#enqueue(android.app.DownloadManager.Request): public long enqueue(DownloadManager.Request request)
+  public long enqueue(DownloadManager.Request request) { return 0; }
 }

@@ -41,4 +41,6 @@ public abstract class Context {
   public abstract Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags);
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#unregisterReceiver(android.content.BroadcastReceiver): public abstract void unregisterReceiver(BroadcastReceiver receiver)
   public abstract void unregisterReceiver(BroadcastReceiver receiver);
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Context#getExternalFilesDir(java.lang.String): public abstract File getExternalFilesDir(String type)
+  public abstract File getExternalFilesDir(String type);
 }

@@ -27,4 +27,6 @@ public class ContextWrapper extends Context {
   public Intent registerReceiver(BroadcastReceiver receiver, IntentFilter filter, int flags) { return null; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#unregisterReceiver(android.content.BroadcastReceiver): public void unregisterReceiver(BroadcastReceiver receiver)
   public void unregisterReceiver(BroadcastReceiver receiver) {}
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/ContextWrapper#getExternalFilesDir(java.lang.String): public File getExternalFilesDir(String type)
+  public File getExternalFilesDir(String type) { return null; }
 }

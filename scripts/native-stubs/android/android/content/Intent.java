@@ -2,10 +2,11 @@ package android.content;
 
 import android.content.pm.PackageManager;
 import android.net.Uri;
+import android.os.Parcelable;
 import java.net.URISyntaxException;
 
-// copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent: public class Intent
-public class Intent {
+// copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent: public class Intent implements Parcelable
+public class Intent implements Parcelable {
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#ACTION_VIEW: public static final String ACTION_VIEW
   public static final String ACTION_VIEW = "android.intent.action.VIEW";
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#ACTION_CREATE_DOCUMENT: public static final String ACTION_CREATE_DOCUMENT
@@ -94,4 +95,28 @@ public class Intent {
   public Intent setDataAndType(Uri data, String type) { return this; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#getLongExtra(java.lang.String,%20long): public long getLongExtra(String name, long defaultValue)
   public long getLongExtra(String name, long defaultValue) { return defaultValue; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#ACTION_CHOOSER: public static final String ACTION_CHOOSER
+  public static final String ACTION_CHOOSER = "android.intent.action.CHOOSER";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#ACTION_GET_CONTENT: public static final String ACTION_GET_CONTENT
+  public static final String ACTION_GET_CONTENT = "android.intent.action.GET_CONTENT";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#EXTRA_INTENT: public static final String EXTRA_INTENT
+  public static final String EXTRA_INTENT = "android.intent.extra.INTENT";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#EXTRA_INITIAL_INTENTS: public static final String EXTRA_INITIAL_INTENTS
+  public static final String EXTRA_INITIAL_INTENTS = "android.intent.extra.INITIAL_INTENTS";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#EXTRA_MIME_TYPES: public static final String EXTRA_MIME_TYPES
+  public static final String EXTRA_MIME_TYPES = "android.intent.extra.MIME_TYPES";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#EXTRA_ALLOW_MULTIPLE: public static final String EXTRA_ALLOW_MULTIPLE
+  public static final String EXTRA_ALLOW_MULTIPLE = "android.intent.extra.ALLOW_MULTIPLE";
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#createChooser(android.content.Intent,%20java.lang.CharSequence): public static Intent createChooser(Intent target, CharSequence title)
+  public static Intent createChooser(Intent target, CharSequence title) { return null; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#putExtra(java.lang.String,%20android.os.Parcelable): public Intent putExtra(String name, Parcelable value)
+  public Intent putExtra(String name, Parcelable value) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#putExtra(java.lang.String,%20android.os.Parcelable[]): public Intent putExtra(String name, Parcelable[] value)
+  public Intent putExtra(String name, Parcelable[] value) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#putExtra(java.lang.String,%20java.lang.String[]): public Intent putExtra(String name, String[] value)
+  public Intent putExtra(String name, String[] value) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#putExtra(java.lang.String,%20boolean): public Intent putExtra(String name, boolean value)
+  public Intent putExtra(String name, boolean value) { return this; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/content/Intent#getClipData(): public ClipData getClipData()
+  public ClipData getClipData() { return null; }
 }

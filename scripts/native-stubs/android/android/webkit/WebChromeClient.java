@@ -2,6 +2,7 @@ package android.webkit;
 
 import android.view.View;
 import android.graphics.Bitmap;
+import android.content.Intent;
 import android.net.Uri;
 import android.os.Message;
 
@@ -40,6 +41,8 @@ public class WebChromeClient {
     public abstract int getMode();
     // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient.FileChooserParams#isCaptureEnabled(): public abstract boolean isCaptureEnabled()
     public abstract boolean isCaptureEnabled();
+    // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient.FileChooserParams#parseResult(int,%20android.content.Intent): public static Uri[] parseResult(int resultCode, Intent data)
+    public static Uri[] parseResult(int resultCode, Intent data) { return null; }
   }
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#getDefaultVideoPoster(): public Bitmap getDefaultVideoPoster()
   public Bitmap getDefaultVideoPoster() { return null; }

@@ -20,4 +20,7 @@ public abstract class ReactContext extends ContextWrapper {
 
   // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public void removeLifecycleEventListener(LifecycleEventListener listener) {
   public void removeLifecycleEventListener(LifecycleEventListener listener) {}
+
+  // copied from react-native ReactAndroid/src/main/java/com/facebook/react/bridge/ReactContext.java: public void addActivityEventListener(ActivityEventListener listener) {
+  public void addActivityEventListener(ActivityEventListener listener) {}
 }
