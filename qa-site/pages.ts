@@ -100,6 +100,12 @@ document.querySelectorAll('.verdict').forEach(function (box) {
 });
 </script>`;
 
+// Chromium offers location, the camera, the microphone and the clipboard to secure pages
+// only; the QA site is plain http, which counts as secure at 127.0.0.1 (npm run qa -- --usb).
+const SECURE_ONLY = `<script>
+if (!window.isSecureContext) result('look: open the QA site over USB (npm run qa -- --usb): Chromium offers this to secure addresses only, and 127.0.0.1 is one', undefined);
+</script>`;
+
 const STYLE = `<style>
 body { font: 16px/1.5 system-ui, sans-serif; margin: 16px; }
 h1 { font-size: 22px; }
@@ -259,25 +265,31 @@ document.getElementById('blob').href = URL.createObjectURL(new Blob(['Made by th
     {
       path: '/files',
       title: 'File inputs',
-      todo: 'Pick a file with each input.',
+      todo: 'Tap the first input and press back without choosing; tap it again and pick a file. Then take a photo with the second and record a short video with the third.',
       expected:
-        'The first opens the file chooser, the second the camera app. Each shows the chosen file below. Whether the second opened the camera (and not a gallery) is yours to say, with your verdict.',
+        'The first opens the file chooser, with the camera among its choices, and opens again after back. The second opens the camera app for a photo, the third for a video (Android may ask for the camera first). Each shows the chosen file below. Whether the camera opened (and not a gallery) is yours to say, with your verdict.',
       body: `<p><input id="any" type="file"></p>
 <p><input id="photo" type="file" accept="image/*" capture="environment"></p>
-<p id="any-result"></p><p id="photo-result"></p>
+<p><input id="video" type="file" accept="video/*" capture="user"></p>
+<p id="any-result"></p><p id="photo-result"></p><p id="video-result"></p>
 <script>
-// The chooser passes with any file; the camera only with a picture taken just now.
-var passed = { any: false, photo: false };
-['any', 'photo'].forEach(function (id) {
+// The chooser passes with any file; the camera only with a picture or video taken just now.
+var kinds = { any: '', photo: 'image/', video: 'video/' };
+var passed = { any: false, photo: false, video: false };
+Object.keys(kinds).forEach(function (id) {
+  document.getElementById(id).addEventListener('cancel', function () {
+    result('look: nothing chosen; tap the input again: it should open again', undefined);
+  });
   document.getElementById(id).addEventListener('change', function (event) {
     var file = event.target.files[0];
-    var fresh = file && file.type.indexOf('image/') === 0 && Date.now() - file.lastModified < 120000;
+    var fresh = file && file.type.indexOf(kinds[id]) === 0 && Date.now() - file.lastModified < 120000;
     passed[id] = Boolean(file) && (id === 'any' || fresh);
     document.getElementById(id + '-result').textContent = !file ? id + ': no file'
-      : id + ': ' + file.name + ' (' + file.size + ' bytes)' + (id === 'photo' && !fresh ? ', not a picture taken just now' : '');
+      : id + ': ' + file.name + ' (' + (file.type || 'no type') + ', ' + file.size + ' bytes)' + (id !== 'any' && !fresh ? ', not one taken just now' : '');
     // A picture taken just now can also come from a gallery: the tester says which opened.
-    if (passed.any && passed.photo) result('look: both inputs gave a file: did the second open the camera?', undefined);
-    else result('look: ' + (passed.any ? 'now take a picture with the camera input' : 'now pick a file with the first input'), undefined);
+    var left = Object.keys(kinds).filter(function (other) { return !passed[other]; });
+    if (left.length === 0) result('look: all three inputs gave a file: did the second and third open the camera?', undefined);
+    else result('look: now ' + { any: 'pick a file with the first input', photo: 'take a picture with the second input', video: 'record a video with the third input' }[left[0]], undefined);
   });
 });
 </script>`,
@@ -633,7 +645,7 @@ document.getElementById('loads').textContent = 'This page has loaded ' + loads +
       todo: 'Tap “Copy”, then “Paste” and answer the app’s question with Allow. Open this page again and tap “Paste”: no question this time.',
       expected:
         'Copy puts a code on the clipboard (Android 13 and later show it). Paste asks “… wants to see text and images copied to the clipboard”, names this site, and after Allow the page reads the code back: PASS below.',
-      body: `<button id="copy">Copy</button> <button id="paste">Paste</button> <span id="code"></span>
+      body: `<button id="copy">Copy</button> <button id="paste">Paste</button> <span id="code"></span>${SECURE_ONLY}
 <script>
 var code = 'velmora-qa-' + Math.random().toString(36).slice(2, 8);
 document.getElementById('code').textContent = code;
@@ -659,13 +671,38 @@ document.getElementById('paste').onclick = function () {
       expected:
         'The app asks “… wants to use your device’s location” for this site, then Android asks for the location permission. Either answer of Android’s gives the page a position: PASS below.',
       body: `<button id="locate">Where am I?</button>
-<script>
+${SECURE_ONLY}<script>
 document.getElementById('locate').onclick = function () {
   navigator.geolocation.getCurrentPosition(function (position) {
     result('PASS: a position, to ' + Math.round(position.coords.accuracy) + ' m', true);
   }, function (error) {
     result('FAIL: no position: ' + (error.code === 1 ? 'permission denied' : error.message), false);
   }, { timeout: 30000 });
+};
+</script>`,
+    },
+    {
+      path: '/camera',
+      title: 'Camera and microphone',
+      todo: 'Tap “Start a call”, answer the app’s two questions with Allow, then Android’s with Allow. Tap “Stop”, then “Start a call” again: no question this time.',
+      expected:
+        'The app asks “… wants to use your camera”, then “… wants to use your microphone”, for this site; Android then asks for both. The camera’s picture shows below, with PASS.',
+      body: `<button id="start">Start a call</button> <button id="stop">Stop</button>
+<video id="preview" autoplay muted playsinline width="240"></video>
+${SECURE_ONLY}<script>
+var stream = null;
+document.getElementById('start').onclick = function () {
+  if (!navigator.mediaDevices) { result('FAIL: no navigator.mediaDevices on this page', false); return; }
+  navigator.mediaDevices.getUserMedia({ video: true, audio: true }).then(function (given) {
+    stream = given;
+    document.getElementById('preview').srcObject = given;
+    var kinds = given.getTracks().map(function (track) { return track.kind; }).sort().join(' and ');
+    result(kinds === 'audio and video' ? 'PASS: the page has the camera and the microphone' : 'FAIL: the page has only ' + kinds, kinds === 'audio and video');
+  }, function (error) { result('FAIL: refused: ' + error.name, false); });
+};
+document.getElementById('stop').onclick = function () {
+  if (stream) stream.getTracks().forEach(function (track) { track.stop(); });
+  stream = null;
 };
 </script>`,
     },

@@ -36,14 +36,19 @@ const EXPECTED = {
   // hears the network come back, so a page that failed for want of it loads again.
   // VIBRATE: without it WebView's navigator.vibrate does nothing. The location ones are
   // runtime permissions, asked only once a site asks and the user allowed it in the app's
-  // own dialog; either is a grant (Android 12's "approximate" is COARSE alone).
+  // own dialog; either is a grant (Android 12's "approximate" is COARSE alone). So are
+  // CAMERA and RECORD_AUDIO, for getUserMedia and for the camera in the file chooser;
+  // MODIFY_AUDIO_SETTINGS is normal: WebRTC sets the call's audio mode with it.
   // WRITE_EXTERNAL_STORAGE only up to Android 9, for web downloads, which the download
   // manager writes to Downloads there only for an app that holds it.
   permissions: [
     'android.permission.ACCESS_COARSE_LOCATION',
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.CAMERA',
     'android.permission.INTERNET',
+    'android.permission.MODIFY_AUDIO_SETTINGS',
+    'android.permission.RECORD_AUDIO',
     'android.permission.VIBRATE',
     'android.permission.WRITE_EXTERNAL_STORAGE (up to API 28)',
   ],

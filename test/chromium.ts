@@ -35,6 +35,8 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera and a microphone that give a test pattern, once the page is allowed them.
+      '--use-fake-device-for-media-stream',
     ],
   });
 }

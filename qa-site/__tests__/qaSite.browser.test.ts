@@ -186,7 +186,7 @@ describe('the QA site', () => {
       await nextRun.close();
     });
 
-    it('leaves the file inputs to the tester’s verdict once both gave a file', async () => {
+    it('leaves the file inputs to the tester’s verdict once all three gave a file', async () => {
       const webView = await inApp('/files');
       await webView.page.setInputFiles('#any', {
         name: 'note.txt',
@@ -198,9 +198,26 @@ describe('the QA site', () => {
         mimeType: 'image/jpeg',
         buffer: Buffer.from('jpeg'),
       });
+      expect(await settledResult(webView)).toBe('look: now record a video with the third input');
+      await webView.page.setInputFiles('#video', {
+        name: 'VID_0001.mp4',
+        mimeType: 'video/mp4',
+        buffer: Buffer.from('mp4'),
+      });
       expect(await settledResult(webView)).toBe(
-        'look: both inputs gave a file: did the second open the camera?',
+        'look: all three inputs gave a file: did the second and third open the camera?',
       );
+      await webView.page.close();
+    });
+
+    it.each([
+      [['camera', 'microphone'], 'PASS: the page has the camera and the microphone'],
+      [[], 'FAIL: refused: NotAllowedError'],
+    ])('gives the call page its result with %j allowed', async (allowed, expected) => {
+      const webView = await inApp('/camera');
+      await webView.page.context().grantPermissions(allowed, { origin: site.origin });
+      await webView.page.click('#start');
+      await expectResult(webView, expected);
       await webView.page.close();
     });
 

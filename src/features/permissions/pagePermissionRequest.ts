@@ -10,19 +10,18 @@ export interface PagePermissionRequest {
 }
 
 /**
- * The Android permissions each capability needs; location counts as given with either
- * (Android 12's "approximate" is a grant). Camera and microphone aren't declared in the
- * manifest yet, so Android refuses them and the page is refused without a question.
+ * The Android permissions each capability needs, any one of them enough: location counts
+ * as given with either (Android 12's "approximate" is a grant).
  */
-export const ANDROID_PERMISSIONS: Record<Capability, readonly string[] | null> = {
+export const ANDROID_PERMISSIONS: Record<Capability, readonly string[]> = {
   'clipboard-read': [],
   location: [
     'android.permission.ACCESS_FINE_LOCATION',
     'android.permission.ACCESS_COARSE_LOCATION',
   ],
   'protected-media': [],
-  camera: null,
-  microphone: null,
+  camera: ['android.permission.CAMERA'],
+  microphone: ['android.permission.RECORD_AUDIO'],
 };
 
 /** The request in a native message's `permissionRequest`, in its exact shape, else null. */

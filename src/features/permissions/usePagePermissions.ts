@@ -18,13 +18,19 @@ export interface NativePermissionMessage {
   permissionRequestWithdrawn?: unknown;
 }
 
-// Whether Android gives the app what a capability needs, asking the user if it must.
-async function androidGrants(capability: Capability): Promise<boolean> {
-  const needed = ANDROID_PERMISSIONS[capability];
-  if (needed === null) return false;
+// Whether Android gives the app what every capability needs, asked in one go (the camera
+// and the microphone of a call: one request, as Chrome makes it).
+async function androidGrants(capabilities: readonly Capability[]): Promise<boolean> {
+  const needed = capabilities.flatMap((capability) => ANDROID_PERMISSIONS[capability]);
   if (needed.length === 0) return true;
   const results = await PermissionsAndroid.requestMultiple(needed as Permission[]);
-  return needed.some((permission) => results[permission as Permission] === 'granted');
+  return capabilities.every((capability) => {
+    const permissions = ANDROID_PERMISSIONS[capability];
+    return (
+      permissions.length === 0 ||
+      permissions.some((permission) => results[permission as Permission] === 'granted')
+    );
+  });
 }
 
 /**
@@ -47,12 +53,12 @@ export function usePagePermissions(
       open.current.set(lockIdentifier, { origin, capabilities });
       let granted = true;
       try {
+        // The user first, for each capability; Android only for what the user allowed.
         for (const capability of capabilities) {
-          if (ANDROID_PERMISSIONS[capability] === null) granted = false;
-          granted = granted && (await request(origin, capability));
-          granted = granted && (await androidGrants(capability));
+          granted = await request(origin, capability);
           if (!granted) break;
         }
+        granted = granted && (await androidGrants(capabilities));
       } catch (error) {
         // No activity (the app in the background), say: refused, never a crash.
         logLine(`Could not ask for ${capabilities.join(', ')}: ${describeError(error)}`);

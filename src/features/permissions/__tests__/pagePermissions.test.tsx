@@ -8,6 +8,8 @@ const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+const CAMERA = 'android.permission.CAMERA';
+const MICROPHONE = 'android.permission.RECORD_AUDIO';
 const LOCATION_QUESTION = 'www.example.com wants to use your device’s location';
 
 const context = setUpScreenTests();
@@ -99,12 +101,26 @@ describe('other capabilities', () => {
     expect(androidPermissions.asked).toEqual([]);
   });
 
-  it('refuses the camera and microphone without a question: the app doesn’t declare them yet', async () => {
+  it.each<[string, 'Allow' | 'Block', string[], boolean]>([
+    ['both allowed, both granted', 'Allow', [CAMERA, MICROPHONE], true],
+    ['both allowed, the microphone refused by Android', 'Allow', [CAMERA], false],
+    ['the microphone blocked', 'Block', [CAMERA, MICROPHONE], false],
+  ])('a call’s camera and microphone: %s', async (_, microphoneChoice, userGrants, granted) => {
+    userGrants.forEach((permission) => androidPermissions.userGrants.add(permission));
     await showSiteAt(context, SITE);
     const lock = ask(['camera', 'microphone']);
     await settle();
-    expect(screen.queryByText(/wants to use your/)).toBeNull();
-    expect(nativeWebView.lockAnswers.get(lock)).toBe(false);
+    expect(screen.getByText('www.example.com wants to use your camera')).toBeOnTheScreen();
+    await pressInDialog('Allow');
+    await settle();
+    expect(screen.getByText('www.example.com wants to use your microphone')).toBeOnTheScreen();
+    await pressInDialog(microphoneChoice);
+    await settle();
+    // Android is asked once, for both, and only when the user allowed both.
+    expect(androidPermissions.asked).toEqual(
+      microphoneChoice === 'Allow' ? [[CAMERA, MICROPHONE]] : [],
+    );
+    expect(nativeWebView.lockAnswers.get(lock)).toBe(granted);
   });
 
   it('takes no permission request a page posts itself', async () => {
