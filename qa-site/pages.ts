@@ -106,6 +106,20 @@ const SECURE_ONLY = `<script>
 if (!window.isSecureContext) result('look: open the QA site over USB (npm run qa -- --usb): Chromium offers this to secure addresses only, and 127.0.0.1 is one', undefined);
 </script>`;
 
+/** What `/signed-in` asks for, with HTTP Basic authentication. */
+export const HTTP_AUTH_USER = 'velmora';
+export const HTTP_AUTH_PASSWORD = 'qa';
+export const HTTP_AUTH_REALM = 'Velmora QA';
+
+/** The server's 401 page for `/signed-in`, shown when the sign-in is cancelled. */
+export const HTTP_AUTH_REFUSED: QaPage = {
+  path: '/signed-in',
+  title: 'Not signed in (401)',
+  todo: 'Press back, and sign in again.',
+  expected: 'The server’s own page, after Cancel or without the right password.',
+  body: `<script>result('look: the server’s 401 page: Cancel leaves it; press back and sign in', undefined);</script>`,
+};
+
 const STYLE = `<style>
 body { font: 16px/1.5 system-ui, sans-serif; margin: 16px; }
 h1 { font-size: 22px; }
@@ -707,6 +721,21 @@ document.getElementById('stop').onclick = function () {
 </script>`,
     },
     {
+      path: '/http-auth',
+      title: 'A server’s sign-in (HTTP authentication)',
+      todo: `Tap the link. Sign in as “${HTTP_AUTH_USER}” with the password “wrong”: the app asks again, empty. Tap Cancel, then back. Tap the link again and sign in as “${HTTP_AUTH_USER}”, “${HTTP_AUTH_PASSWORD}”.`,
+      expected:
+        'The app’s own “Sign in” dialog names this server’s host and says “The site says: “Velmora QA””. A wrong password asks again; Cancel shows the server’s own 401 page; the right one opens the protected page, which shows PASS.',
+      body: `<p><a id="protected" href="/signed-in">Open the protected page</a></p>`,
+    },
+    {
+      path: '/signed-in',
+      title: 'Signed in',
+      todo: 'Press back.',
+      expected: 'This page opened only with the right user name and password.',
+      body: `<script>result('PASS: the server took the user name and password', true);</script>`,
+    },
+    {
       path: '/protected-media',
       title: 'Protected media (DRM)',
       todo: 'Tap “Check Widevine” and answer the app’s question with Allow.',
@@ -756,6 +785,7 @@ ${VERDICT_SCRIPT}
 /** Pages a check leads to: the index shows their results under the check that leads there. */
 export const REACHED_FROM_ANOTHER: ReadonlyMap<string, string> = new Map([
   ['/fallback', '/links'],
+  ['/signed-in', '/http-auth'],
   ['/popup-target', '/popups'],
   ['/slow', '/slow-link'],
 ]);

@@ -5,6 +5,10 @@ import type { AddressInfo } from 'node:net';
 import {
   CONFIG_FAILURES,
   type ConfigFailure,
+  HTTP_AUTH_PASSWORD,
+  HTTP_AUTH_REALM,
+  HTTP_AUTH_REFUSED,
+  HTTP_AUTH_USER,
   type QaPage,
   checksOf,
   pagesOf,
@@ -240,6 +244,17 @@ export function startQaSite({
       });
       response.end(CSV);
       return;
+    }
+    if (path === '/signed-in') {
+      const expected = `Basic ${Buffer.from(`${HTTP_AUTH_USER}:${HTTP_AUTH_PASSWORD}`).toString('base64')}`;
+      if (request.headers.authorization !== expected) {
+        response.writeHead(401, {
+          'Content-Type': 'text/html; charset=utf-8',
+          'WWW-Authenticate': `Basic realm="${HTTP_AUTH_REALM}", charset="UTF-8"`,
+        });
+        response.end(renderPage(HTTP_AUTH_REFUSED));
+        return;
+      }
     }
     if (path === '/qa-image.png') {
       response.writeHead(200, { 'Content-Type': 'image/png' }).end(QA_IMAGE);

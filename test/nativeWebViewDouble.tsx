@@ -75,6 +75,24 @@ export const nativeWebView = {
     if (props === undefined) throw new Error('No native WebView has been rendered');
     return props;
   },
+  /**
+   * What the app's patch of RNCWebViewClient does with the sign-in on a lock, now: waits
+   * for the lock; cancels; waits for a `basicAuthCredential` whose username is written
+   * "<lock>:<username>" for this lock (usernameFor); or proceeds with it.
+   */
+  httpAuthOutcome(lockIdentifier: number): 'undecided' | 'cancel' | 'no credential yet' | object {
+    const answer = this.lockAnswers.get(lockIdentifier);
+    if (answer === undefined) return 'undecided';
+    if (!answer) return 'cancel';
+    const credential = this.latest.basicAuthCredential as
+      { username?: unknown; password?: unknown } | undefined;
+    if (typeof credential?.username !== 'string' || typeof credential.password !== 'string')
+      return 'no credential yet';
+    const colon = credential.username.indexOf(':');
+    if (colon < 0 || Number(credential.username.slice(0, colon)) !== lockIdentifier)
+      return 'no credential yet';
+    return { proceed: [credential.username.slice(colon + 1), credential.password] };
+  },
 };
 
 let nextViewId = 1;
@@ -260,6 +278,20 @@ export const nativeEvents = {
       data: '',
       permissionRequestWithdrawn: { lockIdentifier },
     });
+  },
+  /**
+   * A server's request for a user name and password, as the app's patch of
+   * RNCWebViewClient sends it (onReceivedHttpAuthRequest): a message of its own with the
+   * view's url, empty data and `httpAuthRequest`. Returns the lock it is answered on.
+   */
+  httpAuthRequest(page: PageState, host: string, realm: string): number {
+    const lockIdentifier = nextLock++;
+    sendThroughMessagingModule('onMessage', {
+      url: page.url,
+      data: '',
+      httpAuthRequest: { lockIdentifier, host, realm },
+    });
+    return lockIdentifier;
   },
   /** A message posted by the page, or by a frame of the given origin. */
   message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {

@@ -89,8 +89,41 @@ const latest = (check: string, on: QaSite = site): QaResult | undefined =>
     .filter((attempt) => attempt.check === check)
     .at(-1);
 
+// Asks for a sign-in, which its own test answers as the app does.
+const SIGNED_IN = '/signed-in';
+
+/**
+ * Answers the page's sign-in requests as the app's dialog does: Cancel (WebView's
+ * HttpAuthHandler.cancel, Chromium's CancelAuth, which shows the server's 401 page), or a
+ * user name and password.
+ */
+async function answerSignIns(
+  page: Page,
+  answer: () => { username: string; password: string } | null,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Fetch.enable', { handleAuthRequests: true });
+  cdp.on(
+    'Fetch.requestPaused',
+    ({ requestId }) => void cdp.send('Fetch.continueRequest', { requestId }),
+  );
+  cdp.on('Fetch.authRequired', ({ requestId }) => {
+    const given = answer();
+    void cdp.send('Fetch.continueWithAuth', {
+      requestId,
+      authChallengeResponse:
+        given === null ? { response: 'CancelAuth' } : { response: 'ProvideCredentials', ...given },
+    });
+  });
+}
+
 describe('every page', () => {
-  const paths = ['/', ...pagesOf({ origin: '', unreachableUrl: '' }).map((page) => page.path)];
+  const paths = [
+    '/',
+    ...pagesOf({ origin: '', unreachableUrl: '' })
+      .map((page) => page.path)
+      .filter((path) => path !== SIGNED_IN),
+  ];
 
   // A script error would do nothing a tester could see, and read as the app's fault.
   it.each(paths)(
@@ -218,6 +251,31 @@ describe('the QA site', () => {
       await webView.page.context().grantPermissions(allowed, { origin: site.origin });
       await webView.page.click('#start');
       await expectResult(webView, expected);
+      await webView.page.close();
+    });
+
+    it('passes the protected page only with the right user name and password', async () => {
+      const webView = await inApp('/http-auth');
+      const answers = [null, { username: 'velmora', password: 'wrong' }, null];
+      await answerSignIns(webView.page, () =>
+        answers.length > 0 ? (answers.shift() ?? null) : { username: 'velmora', password: 'qa' },
+      );
+      const errors: string[] = [];
+      webView.page.on('pageerror', (error) => errors.push(error.message));
+      // Cancel; then a wrong password, which the server refuses with another request, cancelled.
+      for (let attempt = 0; attempt < 2; attempt++) {
+        await webView.page.goto(`${site.origin}/http-auth`);
+        await webView.page.click('#protected');
+        await expectResult(
+          webView,
+          'look: the server’s 401 page: Cancel leaves it; press back and sign in',
+        );
+      }
+      await webView.page.goto(`${site.origin}/http-auth`);
+      await webView.page.click('#protected');
+      await expectResult(webView, 'PASS: the server took the user name and password');
+      expect(answers).toEqual([]);
+      expect(errors).toEqual([]);
       await webView.page.close();
     });
 
@@ -496,7 +554,7 @@ describe('a plain browser, without the app', () => {
     };
     // Every check opened as it is, each control pressed, then reloaded.
     for (const { path } of pagesOf({ origin: plain.origin, unreachableUrl: '' })) {
-      if (path === '/slow') continue;
+      if (path === '/slow' || path === SIGNED_IN) continue;
       const webView = await inBrowser(path, plain);
       const buttons = webView.page.locator('button');
       for (let i = 0; i < (await buttons.count()); i++) {

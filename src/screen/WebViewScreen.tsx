@@ -12,6 +12,7 @@ import { restoredPage } from '../features/last-page/lastPage';
 import { LongPressMenu } from '../features/long-press/LongPressMenu';
 import { OtherSiteBar } from '../features/other-site/OtherSiteBar';
 import { PermissionDialog } from '../features/permissions/PermissionDialog';
+import { HttpAuthDialog } from '../features/http-auth/HttpAuthDialog';
 import { PAGE_ERROR_MESSAGES } from '../features/page-errors/pageError';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
@@ -106,7 +107,7 @@ export function WebViewScreen() {
   // No view while the renderer keeps failing: another would only load the page again.
   const browserMounted =
     Browser !== null && !rendererFailed && (state.kind === 'site' || state.warm);
-  const { browserProps, retryPage, closeOtherSite, openInBrowser, longPress, permissions } =
+  const { browserProps, retryPage, closeOtherSite, openInBrowser, longPress, permissions, signIn } =
     useSiteBrowser({
       site,
       browserMade: browserMounted,
@@ -161,6 +162,9 @@ export function WebViewScreen() {
           )}
           {site !== null && (
             <PermissionDialog asking={permissions.asking} onAnswer={permissions.answer} />
+          )}
+          {site !== null && (
+            <HttpAuthDialog asking={signIn.asking} onAnswer={signIn.answerSignIn} />
           )}
         </View>
       )}

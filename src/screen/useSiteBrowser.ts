@@ -35,6 +35,7 @@ import {
   usePagePermissions,
 } from '../features/permissions/usePagePermissions';
 import { permissionOrigin } from '../features/permissions/sitePermissions';
+import { type NativeHttpAuthMessage, useHttpAuth } from '../features/http-auth/useHttpAuth';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { useDownloadedPdfs } from '../features/pdf-downloads/useDownloadedPdfs';
 import { usePageFiles } from '../features/page-files/usePageFiles';
@@ -46,10 +47,10 @@ type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
 /**
  * A page message, with the native view's tag that createWebViewEvent puts into it, or a
- * message of WebView's own about a permission request (the app's patch).
+ * message of WebView's own about a permission request or a sign-in (the app's patch).
  */
 type MessageEvent = WebViewMessageEvent & {
-  nativeEvent: { target?: number } & NativePermissionMessage;
+  nativeEvent: { target?: number } & NativePermissionMessage & NativeHttpAuthMessage;
 };
 
 /** The browser's events as the screen's state machine needs them. */
@@ -100,14 +101,17 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   );
   const { onClipboardMessage } = usePageClipboard(browserRef, pageOrigin, permissions.request);
   const { onPermissionMessage } = usePagePermissions(pageOrigin, permissions.request, withdraw);
+  const { onHttpAuthMessage, cancelSignIns, forgetCredential, credential, ...signIn } =
+    useHttpAuth();
   // The document goes, and with it the files it was sending, any wake lock it held, the
-  // menu of what was pressed in it and what it asked permission for.
+  // menu of what was pressed in it and what it asked permission or a sign-in for.
   const onPageGone = useCallback(() => {
     pageFilesGone();
     releaseWakeLock();
     dismissMenu();
     withdrawAll();
-  }, [dismissMenu, pageFilesGone, releaseWakeLock, withdrawAll]);
+    cancelSignIns();
+  }, [cancelSignIns, dismissMenu, pageFilesGone, releaseWakeLock, withdrawAll]);
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   useIncomingLinks(browserRef, address);
@@ -141,6 +145,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     ({ nativeEvent: { url } }: WebViewNavigationEvent | WebViewErrorEvent) => {
       if (!finishesShownPage(shownPage.current, url)) return;
       dispatch({ type: 'pageFinished' });
+      forgetCredential();
       if (shownPage.current !== null && address !== null)
         rememberPage(shownPage.current.url, address);
       // The site's first page is on screen: what Play's "time to full display" measures. A
@@ -148,7 +153,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       // (RNCWebViewClient sends none after a failed load).
       if (shownPage.current !== null) reportFullyDrawnOnce();
     },
-    [address, dispatch],
+    [address, dispatch, forgetCredential],
   );
 
   // Only the top document's failures reach onError (a frame's or an image's come as
@@ -171,6 +176,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       // WebView's own, for whichever frame asked: Chromium has applied the page's
       // permissions policy to it already.
       if (onPermissionMessage(nativeEvent)) return;
+      if (onHttpAuthMessage(nativeEvent)) return;
       const { data, url, target } = nativeEvent;
       // Every frame can post; only the page itself (and its same-origin frames) counts.
       const pageUrl = shownPage.current?.url ?? address;
@@ -194,6 +200,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       address,
       dispatch,
       onClipboardMessage,
+      onHttpAuthMessage,
       onLongPressMessage,
       onPageFileMessage,
       onPermissionMessage,
@@ -290,7 +297,9 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     openInBrowser,
     longPress: { ...longPress, dismissMenu },
     permissions,
+    signIn,
     browserProps: {
+      basicAuthCredential: credential,
       ref: browserRef,
       source,
       onLoadStart,

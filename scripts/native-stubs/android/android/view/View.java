@@ -76,4 +76,6 @@ public class View {
   public void setHorizontalScrollBarEnabled(boolean horizontalScrollBarEnabled) {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/view/View#requestFocus(): public final boolean requestFocus()
   public final boolean requestFocus() { return false; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/view/View#post(java.lang.Runnable): public boolean post(Runnable action)
+  public boolean post(Runnable action) { return false; }
 }

@@ -25,4 +25,6 @@ public class WebViewClient {
   public void onReceivedHttpError(WebView view, WebResourceRequest request, WebResourceResponse errorResponse) {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebViewClient#onRenderProcessGone(android.webkit.WebView,%20android.webkit.RenderProcessGoneDetail): public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail)
   public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) { return false; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebViewClient#onReceivedClientCertRequest(android.webkit.WebView,%20android.webkit.ClientCertRequest): public void onReceivedClientCertRequest(WebView view, ClientCertRequest request)
+  public void onReceivedClientCertRequest(WebView view, ClientCertRequest request) {}
 }
