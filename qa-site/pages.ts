@@ -721,6 +721,40 @@ document.getElementById('stop').onclick = function () {
 </script>`,
     },
     {
+      path: '/wake-lock',
+      title: 'Keeping the screen on (Screen Wake Lock)',
+      todo: 'Tap “Keep the screen on” and leave the phone alone past its screen timeout. Then tap “Let it sleep” and wait again.',
+      expected:
+        'With the lock held the screen stays on; once let go, it goes dark after the usual timeout. Switching to another app lets go too: the line below says “released”.',
+      body: `<button id="hold">Keep the screen on</button> <button id="let-go">Let it sleep</button>
+${SECURE_ONLY}<script>
+var sentinel = null;
+document.getElementById('hold').onclick = function () {
+  if (!navigator.wakeLock) { result('FAIL: no navigator.wakeLock on this page', false); return; }
+  navigator.wakeLock.request('screen').then(function (held) {
+    sentinel = held;
+    held.addEventListener('release', function () { result('look: released; the screen may sleep now', undefined); });
+    result('look: held; does the screen stay on past its timeout?', undefined);
+  }, function (error) { result('FAIL: refused: ' + error.name, false); });
+};
+document.getElementById('let-go').onclick = function () { if (sentinel) sentinel.release(); };
+</script>`,
+    },
+    {
+      path: '/vibrate',
+      title: 'Vibration',
+      todo: 'Tap “Vibrate”.',
+      expected: 'The phone vibrates briefly; the page says the vibration was taken.',
+      body: `<button id="vibrate">Vibrate</button>
+<script>
+document.getElementById('vibrate').onclick = function () {
+  if (!navigator.vibrate) { result('FAIL: no navigator.vibrate on this page', false); return; }
+  if (navigator.vibrate([200, 100, 200])) result('look: taken; did the phone vibrate?', undefined);
+  else result('FAIL: the vibration was refused', false);
+};
+</script>`,
+    },
+    {
       path: '/http-auth',
       title: 'A server’s sign-in (HTTP authentication)',
       todo: `Tap the link. Sign in as “${HTTP_AUTH_USER}” with the password “wrong”: the app asks again, empty. Tap Cancel, then back. Tap the link again and sign in as “${HTTP_AUTH_USER}”, “${HTTP_AUTH_PASSWORD}”.`,
