@@ -186,28 +186,52 @@ setTimeout(function () { result('look: no other app opened', undefined); }, 5000
     {
       path: '/popups',
       title: 'New windows',
-      todo: 'Wait a second, then tap the button.',
+      todo: 'Wait a second, then tap “Open a window”. In the window, tap “Sign in and close”. Then try the target="_blank" link, and close that window with back.',
       expected:
-        'The window the page tried to open by itself was blocked (PASS below): WebView’s javaScriptCanOpenWindowsAutomatically is off, so a script opens a window only at a tap. The button opens the target page in place; back returns here.',
-      body: `<button id="open" onclick="sessionStorage.setItem('qa-popup', 'tapped'); window.open('/popup-target', '_blank')">Open a window</button>
-<p><a href="/popup-target" target="_blank" onclick="sessionStorage.setItem('qa-popup', 'tapped')">A target="_blank" link</a></p>
-<script>setTimeout(function () {
+        'The window the page tried to open by itself was blocked (WebView’s javaScriptCanOpenWindowsAutomatically is off, so a script opens a window only at a tap). The button opens a window of its own over this page, with a bar naming its origin and Close; it writes to this page and closes itself, as a sign-in window does: PASS below. This page is as it was, not reloaded.',
+      body: `<button id="open" onclick="window.open('/popup-target', 'velmora-qa-window')">Open a window</button>
+<p><a href="/popup-target" target="_blank">A target="_blank" link</a></p>
+<p id="loaded"></p>
+<script>
+document.getElementById('loaded').textContent = 'This page loaded at ' + new Date().toLocaleTimeString() + '.';
+setTimeout(function () {
   var opened = window.open('/popup-target', '_blank');
   result(opened === null ? 'PASS: the window without a tap was blocked (a WebView setting: any browser’s popup blocker does the same)' : 'FAIL: a window opened without a tap', opened === null);
-}, 500);</script>`,
+}, 500);
+// The window writes to its opener, which answers: postMessage both ways, as sign-ins use it.
+addEventListener('message', function (event) {
+  if (event.origin !== location.origin || !event.data || event.data.velmoraQaWindow === undefined) return;
+  var window_ = event.source;
+  if (event.data.velmoraQaWindow === 'hello') { window_.postMessage({ velmoraQaOpener: 'welcome' }, location.origin); return; }
+  if (event.data.velmoraQaWindow !== 'signed-in') return;
+  result('look: the window signed in; waiting for it to close', undefined);
+  var watch = setInterval(function () {
+    if (!window_.closed) return;
+    clearInterval(watch);
+    result('PASS: a window of its own wrote to this page, heard its answer and closed itself', true);
+  }, 200);
+});
+</script>`,
     },
     {
       path: '/popup-target',
-      title: 'Opened in place',
-      todo: 'Press back.',
-      expected: 'Back returns to the page with the button.',
-      body: `<script>
-// In place: the same tab (its sessionStorage, an entry to go back to), and no opener.
-var inPlace = sessionStorage.getItem('qa-popup') === 'tapped' && history.length > 1 && window.opener === null;
-sessionStorage.removeItem('qa-popup');
-if (inPlace) result('PASS: opened in place', true);
-else if (window.opener) result('FAIL: opened as a new window', false);
-else result('Open this page with the button on the windows page', undefined);
+      title: 'A window of its own',
+      todo: 'Tap “Sign in and close”, or press back.',
+      expected:
+        'This is a window over the page that opened it, with a bar naming its origin and Close. The page below answered this window (PASS); the button writes to it and closes the window.',
+      body: `<button id="close">Sign in and close</button>
+<script>
+if (!window.opener) result('FAIL: no window.opener: not opened as a window of its own', false);
+else {
+  addEventListener('message', function (event) {
+    if (event.origin === location.origin && event.data && event.data.velmoraQaOpener === 'welcome') result('PASS: a window of its own: its opener is there and answers', true);
+  });
+  window.opener.postMessage({ velmoraQaWindow: 'hello' }, location.origin);
+}
+document.getElementById('close').onclick = function () {
+  if (window.opener) window.opener.postMessage({ velmoraQaWindow: 'signed-in' }, location.origin);
+  window.close();
+};
 </script>`,
     },
     {

@@ -92,6 +92,14 @@ export async function openWebViewPage(
         })
       ).newPage()
     : await browser.newPage({ userAgent });
+  return asWebView(page, scripts);
+}
+
+/**
+ * A page of Chromium's set up as the app sets up a view, from its next document on: a window
+ * the page opened (Chromium's popup) is a view of the app's own, with the page's scripts.
+ */
+export async function asWebView(page: Page, scripts: InjectedScripts): Promise<WebViewPage> {
   const messages: PostedMessage[] = [];
   // A raw CDP binding, not Playwright's exposeBinding: that one answers each call by
   // evaluating in the page as a user gesture, which would hand pages a tap they never had.

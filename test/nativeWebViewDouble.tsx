@@ -25,7 +25,11 @@ import type { NavigationFacts } from '../src/features/navigation/navigationDecis
  * - with the app's patch (patches/), a navigation carries WebResourceRequest's
  *   isTopFrame, hasGesture and isRedirect, and a new window onCreateWindow's isUserGesture;
  * - a page message's url is the origin of the frame that posted it (the WebMessageListener's
- *   sourceOrigin, as Uri.toString writes it: no trailing slash).
+ *   sourceOrigin, as Uri.toString writes it: no trailing slash);
+ * - with the app's patch, a window the page opens at a tap comes as `openWindow` on a lock
+ *   (RNCWebChromeClient.askAppForWindow); a view whose source is "rnc-window:<lock>" takes
+ *   that window and loads nothing itself (bindWindow); the window's own events and
+ *   messages then come from that view, window.close() as its `closeWindow`.
  */
 export interface NativeWebViewProps {
   messagingModuleName: string;
@@ -51,8 +55,14 @@ export const nativeWebView = {
   firstMountAt: null as number | null,
   /** When the first `source` reached a native view, engine start included. */
   sourceAppliedAt: null as number | null,
-  /** Commands sent to the native view, e.g. "goBack" or "injectJavaScript: …". */
+  /** Commands sent to the page's native view, e.g. "goBack" or "injectJavaScript: …". */
   commands: [] as string[],
+  /** Commands sent to each window's view, by window. */
+  windowCommands: new Map<number, string[]>(),
+  /** The latest props of each window's view while it is mounted, by window. */
+  windows: new Map<number, NativeWebViewProps>(),
+  /** Windows whose view took them (the patch's bindWindow), in order. */
+  boundWindows: [] as number[],
   /** The answers given to navigation locks, by lock id. */
   lockAnswers: new Map<number, boolean>(),
   reset() {
@@ -64,15 +74,24 @@ export const nativeWebView = {
     this.sourceAppliedAt = null;
     this.firstMountAt = null;
     this.commands = [];
+    this.windowCommands = new Map();
+    this.windows = new Map();
+    this.boundWindows = [];
     this.lockAnswers = new Map();
   },
   /** The renders that gave a view a page to load. */
   get rendersWithSource(): NativeWebViewProps[] {
     return this.renders.filter((props) => props.source !== undefined);
   },
+  /** The page's view: the latest render of a view that is no window's. */
   get latest(): NativeWebViewProps {
-    const props = this.renders.at(-1);
+    const props = this.renders.findLast((render) => windowOf(render) === null);
     if (props === undefined) throw new Error('No native WebView has been rendered');
+    return props;
+  },
+  windowView(id: number): NativeWebViewProps {
+    const props = this.windows.get(id);
+    if (props === undefined) throw new Error(`No view for window ${id}`);
     return props;
   },
   /**
@@ -97,9 +116,27 @@ export const nativeWebView = {
 
 let nextViewId = 1;
 
+const WINDOW_SOURCE = /^rnc-window:(\d+)$/;
+
+// The window a view was made for, from its source; null for the page's view.
+function windowOf(props: NativeWebViewProps): number | null {
+  const uri = (props.source as { uri?: unknown } | undefined)?.uri;
+  const match = typeof uri === 'string' ? WINDOW_SOURCE.exec(uri) : null;
+  return match === null ? null : Number(match[1]);
+}
+
 function RNCWebView({ ref, ...props }: NativeWebViewProps & { ref?: Ref<object> }) {
   const [viewId] = useState(() => nextViewId++);
   nativeWebView.renders.push(props);
+  const window = windowOf(props);
+  if (window !== null) nativeWebView.windows.set(window, props);
+  useEffect(() => {
+    if (window === null) return;
+    nativeWebView.boundWindows.push(window);
+    return () => {
+      nativeWebView.windows.delete(window);
+    };
+  }, [window]);
   if (props.source !== undefined) nativeWebView.viewsGivenSource.add(viewId);
   useEffect(() => {
     nativeWebView.mounts += 1;
@@ -118,15 +155,22 @@ function RNCWebView({ ref, ...props }: NativeWebViewProps & { ref?: Ref<object> 
       nativeWebView.engine.readyAt ?? Number.POSITIVE_INFINITY,
     );
   }, [hasSource]);
-  useImperativeHandle(ref, () => ({}));
+  useImperativeHandle(ref, () => ({ window }), [window]);
   // Tests look for the view that shows a page, not one waiting without a source.
   return <View testID={props.source === undefined ? 'webview-without-source' : 'webview'} />;
 }
 
 const record =
   (name: string) =>
-  (_view: unknown, ...args: unknown[]) => {
-    nativeWebView.commands.push(args.length > 0 ? `${name}: ${args.join(', ')}` : name);
+  (view: { window?: number | null } | null, ...args: unknown[]) => {
+    const command = args.length > 0 ? `${name}: ${args.join(', ')}` : name;
+    const window = view?.window ?? null;
+    if (window === null) nativeWebView.commands.push(command);
+    else
+      nativeWebView.windowCommands.set(window, [
+        ...(nativeWebView.windowCommands.get(window) ?? []),
+        command,
+      ]);
   };
 
 export const nativeComponentModule = {
@@ -183,9 +227,9 @@ function syntheticEvent<T>(nativeEvent: T) {
   };
 }
 
-function sendToProp(name: string, nativeEvent: object) {
+function sendToProp(view: NativeWebViewProps, name: string, nativeEvent: object) {
   const event = syntheticEvent(nativeEvent);
-  const handler = nativeWebView.latest[name];
+  const handler = view[name];
   if (typeof handler !== 'function') throw new Error(`The native view has no ${name}`);
   handler(event);
   return event;
@@ -196,108 +240,141 @@ interface MessagingModule {
   onMessage(event: object): void;
 }
 
-function sendThroughMessagingModule(method: keyof MessagingModule, nativeEvent: object) {
+function sendThroughMessagingModule(
+  view: NativeWebViewProps,
+  method: keyof MessagingModule,
+  nativeEvent: object,
+) {
   const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as
     MessagingModule | undefined;
   if (messaging === undefined) throw new Error('RNCWebViewMessagingModule is not registered');
-  messaging[method]({ nativeEvent, messagingModuleName: nativeWebView.latest.messagingModuleName });
+  messaging[method]({ nativeEvent, messagingModuleName: view.messagingModuleName });
 }
 
 let nextLock = 1;
 
-/** What the system WebView reports, through the native view. */
-export const nativeEvents = {
-  loadingStart(page: PageState) {
-    sendToProp('onLoadingStart', webViewEventOf(page));
-  },
-  loadingFinish(page: PageState) {
-    sendToProp('onLoadingFinish', webViewEventOf({ ...page, loading: false }));
-  },
-  loadingError(page: PageState, error: { code: number; description: string }) {
-    nativeEvents.loadingFinish(page);
-    const event = sendToProp('onLoadingError', {
-      ...webViewEventOf({ ...page, loading: false }),
-      ...error,
-    });
-    sendToProp('onLoadingStart', webViewEventOf({ ...page, loading: false }));
-    return event;
-  },
-  /** An HTTP error status of the top document (onReceivedHttpError, main frame only). */
-  httpError(page: PageState, statusCode: number) {
-    sendToProp('onHttpError', {
-      ...webViewEventOf(page),
-      statusCode,
-      description: statusCode === 404 ? 'Not Found' : '',
-    });
-  },
-  loadingSubResourceError(page: PageState, error: { code: number; description: string }) {
-    sendToProp('onLoadingSubResourceError', { ...webViewEventOf(page), ...error });
-  },
-  /**
-   * A navigation the page asks for; returns whether the app let the view load it. A main-
-   * frame navigation the app refused ends in net::ERR_ABORTED, for which WebView calls
-   * onPageFinished with the refused address (AwWebContentsObserver.processFailedLoad):
-   * RNCWebViewClient sends that on as onLoadingFinish, with the page's history unchanged.
-   */
-  shouldStartLoad(page: PageState, request: NavigationFacts): boolean | undefined {
-    const lockIdentifier = nextLock++;
-    sendThroughMessagingModule('onShouldStartLoadWithRequest', {
-      ...webViewEventOf(page),
-      ...request,
-      lockIdentifier,
-    });
-    const answer = nativeWebView.lockAnswers.get(lockIdentifier);
-    if (answer === false && request.isTopFrame) nativeEvents.loadingFinish(page);
-    return answer;
-  },
-  openWindow(targetUrl: string, isUserGesture: boolean) {
-    sendToProp('onOpenWindow', { targetUrl, isUserGesture });
-  },
-  renderProcessGone(page: PageState, didCrash: boolean) {
-    sendToProp('onRenderProcessGone', { ...webViewEventOf(page), didCrash });
-  },
-  /**
-   * A page's request for capabilities, as the app's patch of RNCWebChromeClient sends it
-   * (onPermissionRequest, onGeolocationPermissionsShowPrompt): a message of its own with
-   * the view's url, empty data and `permissionRequest`; the answer comes on a new lock,
-   * which the test reads from `lockAnswers`. Returns the lock.
-   */
-  permissionRequest(page: PageState, origin: string, capabilities: string[]): number {
-    const lockIdentifier = nextLock++;
-    sendThroughMessagingModule('onMessage', {
-      url: page.url,
-      data: '',
-      permissionRequest: { lockIdentifier, origin, capabilities },
-    });
-    return lockIdentifier;
-  },
-  /** WebView took the request on that lock back (onPermissionRequestCanceled, …HidePrompt). */
-  permissionRequestWithdrawn(page: PageState, lockIdentifier: number) {
-    sendThroughMessagingModule('onMessage', {
-      url: page.url,
-      data: '',
-      permissionRequestWithdrawn: { lockIdentifier },
-    });
-  },
-  /**
-   * A server's request for a user name and password, as the app's patch of
-   * RNCWebViewClient sends it (onReceivedHttpAuthRequest): a message of its own with the
-   * view's url, empty data and `httpAuthRequest`. Returns the lock it is answered on.
-   */
-  httpAuthRequest(page: PageState, host: string, realm: string): number {
-    const lockIdentifier = nextLock++;
-    sendThroughMessagingModule('onMessage', {
-      url: page.url,
-      data: '',
-      httpAuthRequest: { lockIdentifier, host, realm },
-    });
-    return lockIdentifier;
-  },
-  /** A message posted by the page, or by a frame of the given origin. */
-  message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {
-    sendThroughMessagingModule('onMessage', {
-      ...webViewEventOf({ ...page, url: sourceOrigin }),
-      data,
-    });
-  },
-};
+/** What the system WebView reports, through a native view: the page's, or a window's. */
+function viewEvents(viewOf: () => NativeWebViewProps) {
+  const toProp = (name: string, nativeEvent: object) => sendToProp(viewOf(), name, nativeEvent);
+  const toMessaging = (method: keyof MessagingModule, nativeEvent: object) =>
+    sendThroughMessagingModule(viewOf(), method, nativeEvent);
+  const events = {
+    loadingStart(page: PageState) {
+      toProp('onLoadingStart', webViewEventOf(page));
+    },
+    loadingFinish(page: PageState) {
+      toProp('onLoadingFinish', webViewEventOf({ ...page, loading: false }));
+    },
+    loadingError(page: PageState, error: { code: number; description: string }) {
+      events.loadingFinish(page);
+      const event = toProp('onLoadingError', {
+        ...webViewEventOf({ ...page, loading: false }),
+        ...error,
+      });
+      toProp('onLoadingStart', webViewEventOf({ ...page, loading: false }));
+      return event;
+    },
+    /** An HTTP error status of the top document (onReceivedHttpError, main frame only). */
+    httpError(page: PageState, statusCode: number) {
+      toProp('onHttpError', {
+        ...webViewEventOf(page),
+        statusCode,
+        description: statusCode === 404 ? 'Not Found' : '',
+      });
+    },
+    loadingSubResourceError(page: PageState, error: { code: number; description: string }) {
+      toProp('onLoadingSubResourceError', { ...webViewEventOf(page), ...error });
+    },
+    /**
+     * A navigation the page asks for; returns whether the app let the view load it. A main-
+     * frame navigation the app refused ends in net::ERR_ABORTED, for which WebView calls
+     * onPageFinished with the refused address (AwWebContentsObserver.processFailedLoad):
+     * RNCWebViewClient sends that on as onLoadingFinish, with the page's history unchanged.
+     */
+    shouldStartLoad(page: PageState, request: NavigationFacts): boolean | undefined {
+      const lockIdentifier = nextLock++;
+      toMessaging('onShouldStartLoadWithRequest', {
+        ...webViewEventOf(page),
+        ...request,
+        lockIdentifier,
+      });
+      const answer = nativeWebView.lockAnswers.get(lockIdentifier);
+      if (answer === false && request.isTopFrame) events.loadingFinish(page);
+      return answer;
+    },
+    openWindow(targetUrl: string, isUserGesture: boolean) {
+      toProp('onOpenWindow', { targetUrl, isUserGesture });
+    },
+    renderProcessGone(page: PageState, didCrash: boolean) {
+      toProp('onRenderProcessGone', { ...webViewEventOf(page), didCrash });
+    },
+    /**
+     * A page's request for capabilities, as the app's patch of RNCWebChromeClient sends it
+     * (onPermissionRequest, onGeolocationPermissionsShowPrompt): a message of its own with
+     * the view's url, empty data and `permissionRequest`; the answer comes on a new lock,
+     * which the test reads from `lockAnswers`. Returns the lock.
+     */
+    permissionRequest(page: PageState, origin: string, capabilities: string[]): number {
+      const lockIdentifier = nextLock++;
+      toMessaging('onMessage', {
+        url: page.url,
+        data: '',
+        permissionRequest: { lockIdentifier, origin, capabilities },
+      });
+      return lockIdentifier;
+    },
+    /** WebView took the request on that lock back (onPermissionRequestCanceled, …HidePrompt). */
+    permissionRequestWithdrawn(page: PageState, lockIdentifier: number) {
+      toMessaging('onMessage', {
+        url: page.url,
+        data: '',
+        permissionRequestWithdrawn: { lockIdentifier },
+      });
+    },
+    /**
+     * A server's request for a user name and password, as the app's patch of
+     * RNCWebViewClient sends it (onReceivedHttpAuthRequest): a message of its own with the
+     * view's url, empty data and `httpAuthRequest`. Returns the lock it is answered on.
+     */
+    httpAuthRequest(page: PageState, host: string, realm: string): number {
+      const lockIdentifier = nextLock++;
+      toMessaging('onMessage', {
+        url: page.url,
+        data: '',
+        httpAuthRequest: { lockIdentifier, host, realm },
+      });
+      return lockIdentifier;
+    },
+    /**
+     * A window the page opened at a tap, as the app's patch of RNCWebChromeClient sends it
+     * (onCreateWindow with a gesture): `openWindow` with the lock the app answers on. Returns it.
+     */
+    windowRequest(page: PageState): number {
+      const lockIdentifier = nextLock++;
+      toMessaging('onMessage', {
+        url: page.url,
+        data: '',
+        openWindow: { lockIdentifier },
+      });
+      return lockIdentifier;
+    },
+    /** The view's page called window.close() (onCloseWindow). */
+    closeWindow(page: PageState) {
+      toMessaging('onMessage', { url: page.url, data: '', closeWindow: {} });
+    },
+    /** A message posted by the page, or by a frame of the given origin. */
+    message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {
+      toMessaging('onMessage', {
+        ...webViewEventOf({ ...page, url: sourceOrigin }),
+        data,
+      });
+    },
+  };
+  return events;
+}
+
+/** What WebView reports through the page's view. */
+export const nativeEvents = viewEvents(() => nativeWebView.latest);
+
+/** What WebView reports through the view of a window the page opened. */
+export const windowEvents = (id: number) => viewEvents(() => nativeWebView.windowView(id));

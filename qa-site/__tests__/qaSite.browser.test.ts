@@ -4,7 +4,7 @@ import type { Browser, Cookie, Page } from 'playwright-core';
 import { PAGE_SCRIPTS } from '../../src/browser/browserSettings';
 import { EXIT_FULLSCREEN } from '../../src/features/fullscreen/fullscreenReport';
 import { PULL_THRESHOLD_PX } from '../../src/features/pull-to-refresh/pullToRefresh';
-import { type WebViewPage, launchChromium, openWebViewPage } from '../../test/chromium';
+import { type WebViewPage, asWebView, launchChromium, openWebViewPage } from '../../test/chromium';
 import { CONFIG_FAILURES, REACHED_FROM_ANOTHER, pagesOf } from '../pages';
 import type { QaResult } from '../record';
 import { type QaSite, startQaSite } from '../server';
@@ -292,14 +292,28 @@ describe('the QA site', () => {
       await webView.page.close();
     });
 
-    it('passes the window opened in place, as the app opens it', async () => {
+    it('passes a window of its own: it answers its opener both ways and closes itself', async () => {
+      const heard = nextResult('/popups');
       const webView = await inApp('/popups');
-      // The app takes the new window and loads its address in the same view.
-      webView.page.context().on('page', (popup) => void popup.close());
-      await webView.page.click('#open');
-      await webView.injectJavaScript(`window.location.assign('/popup-target');`);
-      await webView.page.waitForURL(/\/popup-target$/);
-      expect(await settledResult(webView)).toBe('PASS: opened in place');
+      expect(await heard).toMatchObject({ status: 'pass', fromApp: true });
+      // The app's window is a view of its own with the page's scripts: Chromium's popup, set
+      // up as a view, and loaded again so its page starts with them.
+      const [popup] = await Promise.all([
+        webView.page.context().waitForEvent('page'),
+        webView.page.click('#open'),
+      ]);
+      const window = await asWebView(popup, {
+        injectedJavaScriptBeforeContentLoaded: PAGE_SCRIPTS,
+        injectedJavaScript: PAGE_SCRIPTS,
+      });
+      await popup.reload();
+      await expectResult(window, 'PASS: a window of its own: its opener is there and answers');
+      await popup.click('#close');
+      await expectResult(
+        webView,
+        'PASS: a window of its own wrote to this page, heard its answer and closed itself',
+      );
+      expect(popup.isClosed()).toBe(true);
       await webView.page.close();
     });
 
@@ -492,7 +506,7 @@ describe('the QA site', () => {
       const item = (path: string) =>
         webView.page.locator('li', { has: webView.page.locator(`a[href="${path}"]`) });
       expect(await item('/popups').locator('.status').first().textContent()).toBe('pass');
-      // The page the check leads to, under it (an earlier test opened it in place).
+      // The page the check leads to, under it (an earlier test opened it as a window).
       expect(await item('/popups').textContent()).toContain('then /popup-target: pass');
       expect(await item('/history').textContent()).toContain('pass · FAIL earlier');
       await webView.page.close();

@@ -53,7 +53,7 @@ export const BROWSER_SETTINGS = {
   domStorageEnabled: true,
   // javaScriptCanOpenWindowsAutomatically stays at its default, false: Chromium's popup
   // blocker then lets a script open a window only at the user's tap.
-  // New-window requests reach the app, which opens them in place. Turning this off would
+  // New-window requests reach the app, which opens each in a view of its own. Off would
   // reopen a known WebView cross-site scripting hole (CVE-2020-6506).
   setSupportMultipleWindows: true,
   // Wide viewport and overview mode, as Chrome: a page without a viewport tag lays out at

@@ -13,6 +13,7 @@ import { LongPressMenu } from '../features/long-press/LongPressMenu';
 import { OtherSiteBar } from '../features/other-site/OtherSiteBar';
 import { PermissionDialog } from '../features/permissions/PermissionDialog';
 import { HttpAuthDialog } from '../features/http-auth/HttpAuthDialog';
+import { SiteWindow } from '../features/windows/SiteWindow';
 import { PAGE_ERROR_MESSAGES } from '../features/page-errors/pageError';
 import { ApiService } from '../services/apiService';
 import { logLine } from '../../modules/consoleLine';
@@ -107,12 +108,20 @@ export function WebViewScreen() {
   // No view while the renderer keeps failing: another would only load the page again.
   const browserMounted =
     Browser !== null && !rendererFailed && (state.kind === 'site' || state.warm);
-  const { browserProps, retryPage, closeOtherSite, openInBrowser, longPress, permissions, signIn } =
-    useSiteBrowser({
-      site,
-      browserMade: browserMounted,
-      dispatch,
-    });
+  const {
+    browserProps,
+    retryPage,
+    closeOtherSite,
+    openInBrowser,
+    longPress,
+    permissions,
+    signIn,
+    windowServices,
+  } = useSiteBrowser({
+    site,
+    browserMade: browserMounted,
+    dispatch,
+  });
 
   return (
     <View style={styles.fill}>
@@ -152,6 +161,9 @@ export function WebViewScreen() {
                 />
               )}
             </KeyboardAvoidingView>
+            {site?.page.windows.map((id) => (
+              <SiteWindow key={id} id={id} Browser={Browser} services={windowServices} />
+            ))}
           </SafeAreaView>
           {site !== null && (
             <LongPressMenu

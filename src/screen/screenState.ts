@@ -5,6 +5,7 @@
 
 import { otherSiteOrigin } from '../features/other-site/otherSite';
 import type { PageErrorCause } from '../features/page-errors/pageError';
+import { mayOpenWindow } from '../features/windows/siteWindows';
 
 /** What the screen knows of the site's page once the site is shown. */
 export interface SitePage {
@@ -22,6 +23,8 @@ export interface SitePage {
   rendererFailed: boolean;
   /** The origin of the page on screen while it is not on the configured site, else null. */
   otherSite: string | null;
+  /** The windows the page opened, each over the one before, by id; they go with its renderer. */
+  windows: readonly number[];
 }
 
 /** Renderers lost in a row, with no page finished in between, before the app stops reopening. */
@@ -52,7 +55,10 @@ export type ScreenEvent =
   /** The browser's renderer is gone; `url` is the page to reopen, null for the site's own. */
   | { type: 'rendererGone'; url: string | null; didCrash: boolean }
   /** Retry on the screen that stands in for a renderer lost again and again. */
-  | { type: 'retryRenderer' };
+  | { type: 'retryRenderer' }
+  /** The page (or one of its windows) opened a window, which the app shows over it. */
+  | { type: 'windowOpened'; id: number }
+  | { type: 'windowClosed'; id: number };
 
 export const INITIAL_STATE: ScreenState = {
   kind: 'loading',
@@ -69,6 +75,7 @@ const NEW_SITE_PAGE: SitePage = {
   lostRenderers: 0,
   rendererFailed: false,
   otherSite: null,
+  windows: [],
 };
 
 export function screenReducer(state: ScreenState, event: ScreenEvent): ScreenState {
@@ -151,6 +158,14 @@ function sitePageReducer(page: SitePage, event: ScreenEvent, siteUrl: string): S
       return page.unreachableUrl === null ? page : { ...page, loading: true, ...NOT_UNREACHABLE };
     case 'reloadPage':
       return { ...page, loading: true, ...NOT_UNREACHABLE };
+    case 'windowOpened':
+      return page.windows.includes(event.id) || !mayOpenWindow(page.windows)
+        ? page
+        : { ...page, windows: [...page.windows, event.id] };
+    case 'windowClosed':
+      return page.windows.includes(event.id)
+        ? { ...page, windows: page.windows.filter((id) => id !== event.id) }
+        : page;
     default:
       return page;
   }

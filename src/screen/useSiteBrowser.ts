@@ -36,6 +36,14 @@ import {
 } from '../features/permissions/usePagePermissions';
 import { permissionOrigin } from '../features/permissions/sitePermissions';
 import { type NativeHttpAuthMessage, useHttpAuth } from '../features/http-auth/useHttpAuth';
+import {
+  type NativeWindowMessage,
+  WINDOW_LIMIT,
+  mayOpenWindow,
+  readOpenWindow,
+} from '../features/windows/siteWindows';
+import type { WindowServices } from '../features/windows/useWindowBrowser';
+import NativeRNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { useNavigationPolicy } from '../features/navigation/useNavigationPolicy';
 import { useDownloadedPdfs } from '../features/pdf-downloads/useDownloadedPdfs';
 import { usePageFiles } from '../features/page-files/usePageFiles';
@@ -47,10 +55,13 @@ type SiteState = Extract<ScreenState, { kind: 'site' }>;
 
 /**
  * A page message, with the native view's tag that createWebViewEvent puts into it, or a
- * message of WebView's own about a permission request or a sign-in (the app's patch).
+ * message of WebView's own about a permission request, a sign-in or a window (the app's
+ * patch).
  */
 type MessageEvent = WebViewMessageEvent & {
-  nativeEvent: { target?: number } & NativePermissionMessage & NativeHttpAuthMessage;
+  nativeEvent: { target?: number } & NativePermissionMessage &
+    NativeHttpAuthMessage &
+    NativeWindowMessage;
 };
 
 /** The browser's events as the screen's state machine needs them. */
@@ -103,6 +114,49 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
   const { onPermissionMessage } = usePagePermissions(pageOrigin, permissions.request, withdraw);
   const { onHttpAuthMessage, cancelSignIns, forgetCredential, credential, ...signIn } =
     useHttpAuth();
+  // The windows open now, read when another asks to open: counted at once, since two may
+  // ask before the state has rendered.
+  const shownWindows = site?.page.windows;
+  const windows = useRef<readonly number[]>([]);
+  useEffect(() => {
+    windows.current = shownWindows ?? [];
+  }, [shownWindows]);
+  const openWindow = useCallback(
+    (lockIdentifier: number) => {
+      const opens = mayOpenWindow(windows.current);
+      if (!opens) logLine(`Refused to open a window: ${WINDOW_LIMIT} are open already`);
+      else {
+        windows.current = [...windows.current, lockIdentifier];
+        dispatch({ type: 'windowOpened', id: lockIdentifier });
+      }
+      NativeRNCWebViewModule.shouldStartLoadWithLockIdentifier(opens, lockIdentifier);
+    },
+    [dispatch],
+  );
+  const closeWindow = useCallback(
+    (id: number) => dispatch({ type: 'windowClosed', id }),
+    [dispatch],
+  );
+  const windowServices = useMemo<WindowServices>(
+    () => ({
+      siteAddress: address,
+      credential,
+      onHttpAuthMessage,
+      requestPermission: permissions.request,
+      withdrawPermission: withdraw,
+      openWindow,
+      closeWindow,
+    }),
+    [
+      address,
+      closeWindow,
+      credential,
+      onHttpAuthMessage,
+      openWindow,
+      permissions.request,
+      withdraw,
+    ],
+  );
   // The document goes, and with it the files it was sending, any wake lock it held, the
   // menu of what was pressed in it and what it asked permission or a sign-in for.
   const onPageGone = useCallback(() => {
@@ -177,6 +231,13 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       // permissions policy to it already.
       if (onPermissionMessage(nativeEvent)) return;
       if (onHttpAuthMessage(nativeEvent)) return;
+      if (nativeEvent.openWindow !== undefined) {
+        const lock = readOpenWindow(nativeEvent.openWindow);
+        if (lock !== null) openWindow(lock);
+        return;
+      }
+      // The page itself can't be closed by its script: only the windows it opened.
+      if (nativeEvent.closeWindow !== undefined) return;
       const { data, url, target } = nativeEvent;
       // Every frame can post; only the page itself (and its same-origin frames) counts.
       const pageUrl = shownPage.current?.url ?? address;
@@ -207,6 +268,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       onPrintMessage,
       onShareMessage,
       onWakeLockMessage,
+      openWindow,
     ],
   );
 
@@ -298,6 +360,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     longPress: { ...longPress, dismissMenu },
     permissions,
     signIn,
+    windowServices,
     browserProps: {
       basicAuthCredential: credential,
       ref: browserRef,

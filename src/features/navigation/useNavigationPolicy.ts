@@ -5,7 +5,6 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { browserAddressProblem } from '../../browser/browserAddress';
 import { loadInView } from '../../browser/loadInView';
 import { type NavigationFacts, decideNavigation } from './navigationDecision';
 import { mayOpenInApp } from './appForWebAddress';
@@ -17,10 +16,7 @@ import { logLine } from '../../../modules/consoleLine';
 /** The should-start event as the app's patch of react-native-webview sends it on Android. */
 type ShouldStartRequest = Omit<ShouldStartLoadRequest, 'isTopFrame'> & Partial<NavigationFacts>;
 
-/** The new-window event, with the tap the patched component reports. */
-type OpenWindowEvent = WebViewOpenWindowEvent & { nativeEvent: { isUserGesture?: boolean } };
-
-// A window opened at the user's tap, as a link followed in the page.
+// A window's first address, opened at the user's tap: as a link followed in the page.
 const TAPPED_IN_PAGE: NavigationFacts = { isTopFrame: true, hasGesture: true, isRedirect: false };
 
 /**
@@ -43,13 +39,17 @@ function factsOf(request: ShouldStartRequest): NavigationFacts {
  * afterwards, once Android has said what it stands for; so is a tapped web address of
  * another site, which loads again in the view when no app claims it.
  *
- * `pageAddress` reads the page on screen; `siteAddress` is the configured site.
+ * `pageAddress` reads the page on screen; `siteAddress` is the configured site. A window
+ * the page opened at a tap (`opensAtTap`) takes its first address as a link tapped in the
+ * page, whatever WebView says of that navigation's gesture.
  */
 export function useNavigationPolicy(
   browserRef: RefObject<WebView | null>,
   pageAddress: () => string | null,
   siteAddress: string | null,
+  opensAtTap = false,
 ) {
+  const firstAtTap = useRef(opensAtTap);
   // What the latest tap of the page has done, read and changed without a render.
   const chain = useRef(NEW_CHAIN);
 
@@ -107,22 +107,20 @@ export function useNavigationPolicy(
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartRequest): boolean => decide(request.url, factsOf(request)),
+    (request: ShouldStartRequest): boolean => {
+      const facts = factsOf(request);
+      const tapped = firstAtTap.current && facts.isTopFrame;
+      if (facts.isTopFrame) firstAtTap.current = false;
+      return decide(request.url, tapped ? TAPPED_IN_PAGE : facts);
+    },
     [decide],
   );
 
-  const onOpenWindow = useCallback(
-    ({ nativeEvent: { targetUrl, isUserGesture } }: OpenWindowEvent) => {
-      // Chromium's popup blocker already stops windows without a tap; this holds if not.
-      if (isUserGesture !== true) return;
-      // target=_blank and window.open open in place, so that back returns from them. An
-      // about:blank or blob: window is a script's own and would blank the site here.
-      if (decide(targetUrl, TAPPED_IN_PAGE) && browserAddressProblem(targetUrl) === null) {
-        showInView(targetUrl);
-      }
-    },
-    [decide, showInView],
-  );
+  // A window opened at a tap is a view of its own (the app's windows); WebView sends this
+  // event only for one opened without a tap, which Chromium's popup blocker stops already.
+  const onOpenWindow = useCallback(({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
+    logLine(`Refused a window opened without a tap: ${targetUrl}`);
+  }, []);
 
   return { onShouldStartLoadWithRequest, onOpenWindow };
 }

@@ -29,6 +29,7 @@ const PAGE: SitePage = {
   lostRenderers: 0,
   rendererFailed: false,
   otherSite: null,
+  windows: [],
 };
 const site = (page: Partial<SitePage> = {}, generation = 0): ScreenState => ({
   kind: 'site',
@@ -217,6 +218,31 @@ describe('screenReducer', () => {
       { type: 'retryRenderer' },
       site({ relaunch: { url: ABOUT, didCrash: true } }, 4),
     ],
+    // Windows the page opens, over it.
+    [
+      'a window opens over the page',
+      site(),
+      { type: 'windowOpened', id: 7 },
+      site({ windows: [7] }),
+    ],
+    [
+      'a window of a window opens over both',
+      site({ windows: [7] }),
+      { type: 'windowOpened', id: 9 },
+      site({ windows: [7, 9] }),
+    ],
+    [
+      'a window closes, the others stay',
+      site({ windows: [7, 9] }),
+      { type: 'windowClosed', id: 7 },
+      site({ windows: [9] }),
+    ],
+    [
+      'the windows go with the page’s renderer',
+      site({ loading: false, windows: [7, 9] }),
+      rendererGone(SITE),
+      site({ relaunch: { url: SITE, didCrash: true }, lostRenderers: 1 }, 1),
+    ],
     // A renderer lost before the site: the site goes to a new view.
     ['the warm browser is made anew', loading(0, true), rendererGone(null), loading(0, true, 1)],
     ['on the error screen too', error(1, true, 1), rendererGone(null, false), error(1, true, 2)],
@@ -236,6 +262,9 @@ describe('screenReducer', () => {
     ['a finish while finished', site({ loading: false }), FINISHED],
     ['a pushState on the site', site(), started(`${SITE}#x`, false)],
     ['Retry for a renderer that did not fail', site(), { type: 'retryRenderer' }],
+    ['a window past the limit', site({ windows: [1, 2, 3] }), { type: 'windowOpened', id: 4 }],
+    ['a window opened twice', site({ windows: [1] }), { type: 'windowOpened', id: 1 }],
+    ['a window closed twice', site({ windows: [1] }), { type: 'windowClosed', id: 2 }],
   ])('keeps the same state object for %s, so nothing renders again', (_, state, event) => {
     expect(screenReducer(state, event)).toBe(state);
   });

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { browserTabs, deliverNewIntent } from '../../../../test/androidDoubles';
-import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
+import { nativeEvents, nativeWebView, windowEvents } from '../../../../test/nativeWebViewDouble';
 import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 import type { NavigationFacts } from '../../navigation/navigationDecision';
 
@@ -38,7 +38,18 @@ it('opens a provider’s sign-in in a tab at a tap, and the callback back in the
 
 it('opens a window to a provider’s sign-in in a tab too', async () => {
   await showSiteAt(context, SITE);
-  act(() => nativeEvents.openWindow(GOOGLE, true));
+  let window = 0;
+  act(() => {
+    window = nativeEvents.windowRequest({ url: SITE, loading: false });
+  });
+  await settle();
+  // The window's first navigation, which WebView may not mark as tapped.
+  act(() => {
+    windowEvents(window).shouldStartLoad(
+      { url: GOOGLE, loading: true },
+      { isTopFrame: true, hasGesture: false, isRedirect: false },
+    );
+  });
   await settle();
   expect(browserTabs.opened.map(({ url }) => url)).toEqual([GOOGLE]);
   expect(nativeWebView.commands).toEqual([]);

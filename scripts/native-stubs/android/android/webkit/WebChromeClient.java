@@ -14,6 +14,8 @@ public class WebChromeClient {
   public void onGeolocationPermissionsHidePrompt() {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onCreateWindow(android.webkit.WebView,%20boolean,%20boolean,%20android.os.Message): public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg)
   public boolean onCreateWindow(WebView view, boolean isDialog, boolean isUserGesture, Message resultMsg) { return false; }
+  // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onCloseWindow(android.webkit.WebView): public void onCloseWindow(WebView window)
+  public void onCloseWindow(WebView window) {}
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onConsoleMessage(android.webkit.ConsoleMessage): public boolean onConsoleMessage(ConsoleMessage consoleMessage)
   public boolean onConsoleMessage(ConsoleMessage consoleMessage) { return false; }
   // copied from the Android SDK reference https://developer.android.com/reference/android/webkit/WebChromeClient#onProgressChanged(android.webkit.WebView,%20int): public void onProgressChanged(WebView view, int newProgress)
