@@ -106,6 +106,28 @@ const SECURE_ONLY = `<script>
 if (!window.isSecureContext) result('look: open the QA site over USB (npm run qa -- --usb): Chromium offers this to secure addresses only, and 127.0.0.1 is one', undefined);
 </script>`;
 
+/** The frame of `/third-party-cookie`: sets its cookie, loads again, says if it came back. */
+export function cookieFrame(cookieArrived: boolean, checked: boolean): string {
+  return `<!doctype html><html><body><p>${checked ? (cookieArrived ? 'The cookie came back.' : 'No cookie came back.') : 'Setting the cookie…'}</p><script>
+${
+  checked
+    ? `parent.postMessage({ velmoraQaCookie: ${cookieArrived} }, '*');`
+    : `document.cookie = 'velmora_qa_third_party=1; SameSite=None; Secure; Path=/; Max-Age=600';
+location.replace('/cookie-frame?check=1');`
+}
+</script></body></html>`;
+}
+
+/** The fake provider's answer to a WebView, as Google's OAuth answers one. */
+export const DISALLOWED_USER_AGENT: QaPage = {
+  path: '/fake-idp/authorize',
+  title: 'Error 403: disallowed_useragent',
+  todo: 'Press back.',
+  expected:
+    'The fake provider refused this WebView, as Google does: the app must open real providers in a browser tab.',
+  body: `<script>result('look: refused: this is a WebView (its user agent says “; wv”), as Google would refuse it', undefined);</script>`,
+};
+
 /** What `/signed-in` asks for, with HTTP Basic authentication. */
 export const HTTP_AUTH_USER = 'velmora';
 export const HTTP_AUTH_PASSWORD = 'qa';
@@ -745,6 +767,66 @@ document.getElementById('stop').onclick = function () {
 </script>`,
     },
     {
+      path: '/third-party-cookie',
+      title: 'A cookie in another site’s frame',
+      todo: 'Open the QA site over USB (npm run qa -- --usb), then wait for the frame below.',
+      expected:
+        'The frame is another site (localhost against 127.0.0.1). It sets a SameSite=None; Secure cookie and loads again: the server saw the cookie, PASS below, as in Chrome, which accepts third-party cookies. A payment’s 3-D Secure frame or a sign-in frame keeps its session so.',
+      body: `<p id="frame-note"></p>
+<script>
+// The other site: the same server under the loopback's other name, which is another site.
+var other = location.hostname === '127.0.0.1' ? 'localhost' : location.hostname === 'localhost' ? '127.0.0.1' : null;
+if (other === null) result('look: open the QA site over USB (npm run qa -- --usb): the other site is this server under another loopback name', undefined);
+else {
+  var frame = document.createElement('iframe');
+  frame.src = location.protocol + '//' + other + ':' + location.port + '/cookie-frame';
+  frame.width = '300';
+  frame.height = '80';
+  document.body.appendChild(frame);
+  addEventListener('message', function (event) {
+    if (event.source !== frame.contentWindow || !event.data || event.data.velmoraQaCookie === undefined) return;
+    result(event.data.velmoraQaCookie ? 'PASS: the other site’s frame kept its cookie' : 'FAIL: the other site’s frame lost its cookie (third-party cookies refused)', event.data.velmoraQaCookie);
+  });
+}
+</script>`,
+    },
+    {
+      path: '/fake-provider',
+      title: 'A sign-in provider that refuses WebViews',
+      todo: 'Tap “Sign in with the fake provider”, then press back. Then tap “Sign in with Google”, and close the tab it opens.',
+      expected:
+        'The fake provider refuses the app’s WebView as Google and Facebook do (“403 disallowed_useragent”, because the user agent says “; wv”), and would send a browser back to this site. The Google link opens in a browser tab over the app, not in the page (Google then says the request is invalid: this page has no client of its own).',
+      body: `<p><a id="fake" href="/fake-idp/authorize?redirect_uri=${encodeURIComponent(`${origin}/provider-callback`)}&amp;state=qa">Sign in with the fake provider</a></p>
+<p><a id="google" href="https://accounts.google.com/o/oauth2/v2/auth?client_id=velmora-qa&amp;redirect_uri=${encodeURIComponent(`${origin}/provider-callback`)}&amp;response_type=code&amp;scope=openid">Sign in with Google</a></p>`,
+    },
+    {
+      path: '/provider-callback',
+      title: 'Back from the provider',
+      todo: 'Press back.',
+      expected:
+        'The provider sent the user back with a code: a browser reached it, not the app’s WebView.',
+      body: `<script>
+var code = new URLSearchParams(location.search).get('code');
+result(code ? 'look: back from the provider with a code (a browser signed in, not the app)' : 'look: no code: open this from the provider’s page', undefined);
+</script>`,
+    },
+    {
+      path: '/passkeys',
+      title: 'Passkeys (WebAuthn)',
+      todo: 'Tap “Check passkeys”.',
+      expected:
+        'The page has WebAuthn, and the phone’s passkeys are offered to it (WebView’s web authentication for the app): “a platform authenticator is available”. Passkeys of the site itself also need its assetlinks.json (see the README).',
+      body: `<button id="check">Check passkeys</button>
+${SECURE_ONLY}<script>
+document.getElementById('check').onclick = function () {
+  if (!window.PublicKeyCredential) { result('FAIL: no WebAuthn (PublicKeyCredential) on this page', false); return; }
+  PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable().then(function (available) {
+    result(available ? 'look: WebAuthn, and a platform authenticator is available' : 'look: WebAuthn, but no platform authenticator: set a screen lock, or check WebView’s version', undefined);
+  }, function (error) { result('FAIL: ' + error.name, false); });
+};
+</script>`,
+    },
+    {
       path: '/wake-lock',
       title: 'Keeping the screen on (Screen Wake Lock)',
       todo: 'Tap “Keep the screen on” and leave the phone alone past its screen timeout. Then tap “Let it sleep” and wait again.',
@@ -843,6 +925,7 @@ ${VERDICT_SCRIPT}
 /** Pages a check leads to: the index shows their results under the check that leads there. */
 export const REACHED_FROM_ANOTHER: ReadonlyMap<string, string> = new Map([
   ['/fallback', '/links'],
+  ['/provider-callback', '/fake-provider'],
   ['/signed-in', '/http-auth'],
   ['/popup-target', '/popups'],
   ['/slow', '/slow-link'],

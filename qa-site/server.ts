@@ -5,12 +5,14 @@ import type { AddressInfo } from 'node:net';
 import {
   CONFIG_FAILURES,
   type ConfigFailure,
+  DISALLOWED_USER_AGENT,
   HTTP_AUTH_PASSWORD,
   HTTP_AUTH_REALM,
   HTTP_AUTH_REFUSED,
   HTTP_AUTH_USER,
   type QaPage,
   checksOf,
+  cookieFrame,
   pagesOf,
   renderIndex,
   renderPage,
@@ -243,6 +245,31 @@ export function startQaSite({
         'Content-Disposition': 'attachment; filename="report.csv"',
       });
       response.end(CSV);
+      return;
+    }
+    if (path === '/cookie-frame') {
+      const arrived = /(?:^|; )velmora_qa_third_party=1(?:;|$)/.test(request.headers.cookie ?? '');
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(cookieFrame(arrived, url.searchParams.has('check')));
+      return;
+    }
+    if (path === '/fake-idp/authorize') {
+      // As Google's OAuth answers an embedded WebView: its user agent carries "; wv".
+      if (WEBVIEW_USER_AGENT.test(request.headers['user-agent'] ?? '')) {
+        response.writeHead(403, { 'Content-Type': 'text/html; charset=utf-8' });
+        response.end(renderPage(DISALLOWED_USER_AGENT));
+        return;
+      }
+      const back = url.searchParams.get('redirect_uri') ?? '';
+      // Only back to this site, as a provider sends only to a registered callback.
+      if (!back.startsWith(`${origin}/`)) {
+        response.writeHead(400, { 'Content-Type': 'text/plain' }).end('Unknown redirect_uri');
+        return;
+      }
+      const to = new URL(back);
+      to.searchParams.set('code', randomBytes(6).toString('hex'));
+      to.searchParams.set('state', url.searchParams.get('state') ?? '');
+      response.writeHead(302, { Location: to.href }).end();
       return;
     }
     if (path === '/signed-in') {

@@ -254,6 +254,38 @@ describe('the QA site', () => {
       await webView.page.close();
     });
 
+    // This Chromium refuses every third-party cookie (no setting of its own here lifts it),
+    // as the app's WebView did before it accepted them: the page says so. Its PASS is a phone's.
+    it('fails the cookie of another site’s frame where third-party cookies are refused', async () => {
+      const webView = await inApp('/third-party-cookie');
+      await expectResult(
+        webView,
+        'FAIL: the other site’s frame lost its cookie (third-party cookies refused)',
+      );
+      await webView.page.close();
+    });
+
+    it('shows the fake provider refusing the app’s WebView, and sending a browser back', async () => {
+      const webView = await inApp('/fake-provider');
+      await webView.page.click('#fake');
+      await expectResult(
+        webView,
+        'look: refused: this is a WebView (its user agent says “; wv”), as Google would refuse it',
+      );
+      const browserTab = await inBrowser('/fake-provider');
+      await browserTab.page.click('#fake');
+      await browserTab.page.waitForURL(/\/provider-callback\?.*code=\w+/);
+      await browserTab.page.close();
+      await webView.page.close();
+    });
+
+    it('tells whether the page has WebAuthn', async () => {
+      const webView = await inApp('/passkeys');
+      await webView.page.click('#check');
+      await expectResult(webView, /^look: WebAuthn, /);
+      await webView.page.close();
+    });
+
     it('passes the protected page only with the right user name and password', async () => {
       const webView = await inApp('/http-auth');
       const answers = [null, { username: 'velmora', password: 'wrong' }, null];
