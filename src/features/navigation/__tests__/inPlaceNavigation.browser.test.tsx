@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium, openWebViewPage } from '../../../../test/chromium';
@@ -31,7 +31,7 @@ afterAll(async () => {
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
-describe('a window opened in place, run in a real Chromium', () => {
+describe('a page the app loads in the view itself, run in a real Chromium', () => {
   it.each([
     ['quotes and a call', '/offer?q=");alert(document.domain);("'],
     ['a closing script tag', '/offer#</script><script>alert(1)</script>'],
@@ -39,7 +39,7 @@ describe('a window opened in place, run in a real Chromium', () => {
     ['line and paragraph separators', '/offer?x=\u2028alert(1)\u2029'],
     ['backslashes', '/offer\\..\\x?y=\\"'],
   ])('%s: the page goes exactly there, and nothing else runs', async (_, path) => {
-    const target = `${partner.origin}${path}`;
+    const target = `${site.origin}${path}`;
     renderScreen();
     await context.server.answer(documentWith(`${site.origin}/`));
     await screen.findByTestId('webview');
@@ -49,20 +49,23 @@ describe('a window opened in place, run in a real Chromium', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await webView.page.goto(`${site.origin}/`);
+    // The user was on that page of the site, then followed a link to the partner's.
+    act(() => nativeEvents.loadingStart({ url: target, loading: false }));
+    await webView.page.goto(`${partner.origin}/`);
+    act(() => nativeEvents.loadingStart({ url: `${partner.origin}/`, loading: false }));
 
-    // target=_blank at a tap: the app opens it in place, with a script of its own.
-    act(() => nativeEvents.openWindow(target, true));
+    // Close on the other site's bar: the app loads that page in the view, with a script.
+    fireEvent.press(await screen.findByText('Close'));
     const [command] = nativeWebView.commands;
     const script = /^injectJavaScript: ([\s\S]*)$/.exec(command ?? '')?.[1];
     expect(script).toBeDefined();
 
     await Promise.all([
-      webView.page.waitForURL((url) => url.origin === partner.origin),
+      webView.page.waitForURL((url) => url.origin === site.origin),
       webView.injectJavaScript(script as string),
     ]);
     expect(webView.page.url()).toBe(new URL(target).href);
-    expect(await webView.page.title()).toBe('partner');
+    expect(await webView.page.title()).toBe('site');
     expect(dialogs).toEqual([]);
     await webView.page.close();
   });
