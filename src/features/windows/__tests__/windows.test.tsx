@@ -115,6 +115,18 @@ describe('a window the page opens at a tap', () => {
     expect(context.consoleLines.filter((line) => line.includes('renderer'))).toEqual([]);
   });
 
+  it('shows its bar and Close while a page that never loads is let in', async () => {
+    await showSiteAt(context, SITE);
+    const id = await pageOpensWindow();
+    expect(windowNavigates(id, `${SITE}slow`)).toBe(true);
+    await settle();
+    // No page has started: the bar names nothing yet, and Close is there.
+    expect(windowShown('')).toBe(true);
+    fireEvent.press(screen.getByLabelText('Close the window'));
+    await settle();
+    expect(nativeWebView.windows.has(id)).toBe(false);
+  });
+
   it('walks its own history back first, then closes', async () => {
     await showSiteAt(context, SITE);
     const id = await openWindowOn(PROVIDER);
