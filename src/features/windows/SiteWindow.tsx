@@ -1,9 +1,10 @@
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { WebView } from 'react-native-webview';
-import { Button, Surface, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { BROWSER_SETTINGS } from '../../browser/browserSettings';
 import { originLabel } from '../other-site/otherSite';
+import { OriginBar } from '../../ui/OriginBar';
 import { type WindowServices, useWindowBrowser } from './useWindowBrowser';
 
 interface SiteWindowProps {
@@ -34,20 +35,11 @@ export function SiteWindow({ id, Browser, services }: SiteWindowProps) {
       pointerEvents={shown ? 'auto' : 'none'}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <Surface style={styles.bar} elevation={2}>
-        <Text
-          variant="labelLarge"
-          style={styles.origin}
-          numberOfLines={1}
-          ellipsizeMode="head"
-          accessibilityLabel={`Window of ${origin}`}
-        >
-          {origin}
-        </Text>
+      <OriginBar origin={origin} accessibilityLabel={`Window of ${origin}`}>
         <Button mode="text" compact onPress={close} accessibilityLabel="Close the window">
           Close
         </Button>
-      </Surface>
+      </OriginBar>
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <Browser style={styles.fill} {...BROWSER_SETTINGS} {...browserProps} />
       </KeyboardAvoidingView>
@@ -59,12 +51,4 @@ const styles = StyleSheet.create({
   window: { ...StyleSheet.absoluteFill },
   unseen: { opacity: 0 },
   fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: 16,
-    paddingEnd: 4,
-    minHeight: 48,
-  },
-  origin: { flex: 1 },
 });
