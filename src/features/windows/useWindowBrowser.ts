@@ -120,8 +120,9 @@ export function useWindowBrowser(id: number, services: WindowServices) {
   );
 
   const onLoadStart = useCallback(
-    ({ nativeEvent: { url, canGoBack } }: WebViewNavigationEvent) => {
-      if (pageRef.current?.url !== url) {
+    ({ nativeEvent: { url, canGoBack, loading } }: WebViewNavigationEvent) => {
+      // A new document (a history change of the page's own comes once it has loaded).
+      if (loading && pageRef.current?.url !== url) {
         fullscreen.current = false;
         onPageGone();
       }
