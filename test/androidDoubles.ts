@@ -42,6 +42,7 @@ export function resetAndroidDoubles(): void {
   printDialog.jobs = [];
   printDialog.closesAfterMs = 20;
   printDialog.closers = [];
+  printDialog.userCancels = false;
   shareSheet.texts = [];
   shareSheet.files = [];
   shareSheet.fileSheetError = null;
@@ -142,6 +143,8 @@ export const printDialog = {
   open: 0,
   /** How long the user keeps the dialog open; null: until the test calls `closeAll`. */
   closesAfterMs: 20 as number | null,
+  /** The user cancels the dialog rather than printing (PrintJob.isCancelled at the end). */
+  userCancels: false,
   closers: [] as (() => void)[],
   /** The user closes every dialog still open. */
   closeAll() {
@@ -151,13 +154,13 @@ export const printDialog = {
 
 /** The native half of modules/page-printer: the dialog is shown, then the user closes it. */
 export const pagePrinterNativeModule = {
-  printAsync(viewTag: number, jobName: string): Promise<void> {
+  printAsync(viewTag: number, jobName: string): Promise<boolean> {
     printDialog.jobs.push({ viewTag, jobName });
     printDialog.open += 1;
     return new Promise((resolve) => {
       const close = () => {
         printDialog.open -= 1;
-        resolve();
+        resolve(!printDialog.userCancels);
       };
       if (printDialog.closesAfterMs === null) printDialog.closers.push(close);
       else setTimeout(close, printDialog.closesAfterMs);

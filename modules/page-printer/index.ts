@@ -3,9 +3,9 @@ import { optionalNativeModule } from '../optionalNativeModule';
 interface PagePrinterModule {
   /**
    * Opens Android's print dialog for the page the WebView with this view tag shows, the job
-   * named `jobName`. Resolves once the dialog is done with it, printed or cancelled.
+   * named `jobName`. Resolves once the dialog is done with it: true unless it was cancelled.
    */
-  printAsync(viewTag: number, jobName: string): Promise<void>;
+  printAsync(viewTag: number, jobName: string): Promise<boolean>;
 }
 
 export const PagePrinter = optionalNativeModule<PagePrinterModule>(
@@ -14,7 +14,7 @@ export const PagePrinter = optionalNativeModule<PagePrinterModule>(
   (sayOff) => ({
     printAsync() {
       sayOff();
-      return Promise.resolve();
+      return Promise.resolve(false);
     },
   }),
 );

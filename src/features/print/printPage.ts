@@ -7,8 +7,12 @@ import { messageWithKeys } from '../../browser/pageMessage';
  * A call fires `beforeprint` on its window, then posts `{"type":"print","title"}` from the
  * page (the title the job is named after: the calling document's, else the page's); the
  * app opens Android's print dialog for the page and, once the dialog is done, calls
- * `__velmoraPrintDone()`, which fires `afterprint`. A call while the dialog is open does
- * nothing. Android prints the whole page, a frame's call included.
+ * `__velmoraPrintDone(printed)`, which fires `afterprint`. A call while the dialog is open
+ * does nothing. Android prints the whole page, a frame's call included.
+ * Script prints are throttled as Chromium throttles them where there is no print preview
+ * (ScriptingThrottler, print_render_frame_helper.cc): a call without the user's activation
+ * that comes within 2 s of the last one let through (the first three times; then 4, 8, 16,
+ * 32 s) is ignored with a console warning, until a job is printed. A call at a tap always goes.
  */
 export const PRINT_PAGE = `(function () {
   var page = window;
@@ -17,15 +21,30 @@ export const PRINT_PAGE = `(function () {
   };
   if (!page.__velmoraPrintDone) {
     var printing = null;
+    var scriptPrints = 0;
+    var lastScriptPrint = 0;
+    var allowed = function (win) {
+      var activation = win.navigator.userActivation;
+      if (activation && activation.isActive) return true;
+      var wait = scriptPrints > 3 ? Math.min(2 << (scriptPrints - 3), 32) : 2;
+      if (scriptPrints > 0 && Date.now() - lastScriptPrint < wait * 1000) {
+        win.console.warn('Ignoring too frequent calls to print().');
+        return false;
+      }
+      scriptPrints += 1;
+      lastScriptPrint = Date.now();
+      return true;
+    };
     hidden(page, '__velmoraPrinting', function (win) {
-      if (printing) return;
+      if (printing || !allowed(win)) return;
       printing = win;
       win.dispatchEvent(new Event('beforeprint'));
       page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'print', title: win.document.title || page.document.title }));
     });
-    hidden(page, '__velmoraPrintDone', function () {
+    hidden(page, '__velmoraPrintDone', function (printed) {
       var win = printing;
       printing = null;
+      if (printed === true) scriptPrints = 0;
       if (win) win.dispatchEvent(new Event('afterprint'));
     });
   }

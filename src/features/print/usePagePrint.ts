@@ -36,12 +36,16 @@ export function usePagePrint(browserRef: RefObject<WebView | null>) {
           ? Promise.reject(new Error('the message named no view'))
           : PagePrinter.printAsync(viewTag, jobNameOf(title));
       void printed
-        .catch((error: unknown) => logLine(`Could not print the page: ${describeError(error)}`))
-        .finally(() => {
-          // The page hears that the dialog is done (afterprint), however it ended.
+        .catch((error: unknown) => {
+          logLine(`Could not print the page: ${describeError(error)}`);
+          return false;
+        })
+        .then((done) => {
+          // The page hears that the dialog is done (afterprint), however it ended, and
+          // whether it printed (its throttle of script prints starts over then).
           printing.current = false;
           browserRef.current?.injectJavaScript(
-            'window.__velmoraPrintDone && window.__velmoraPrintDone();',
+            `window.__velmoraPrintDone && window.__velmoraPrintDone(${done ? 'true' : 'false'});`,
           );
         });
       return true;

@@ -72,6 +72,50 @@ describe('window.print()', () => {
     await webView.page.close();
   });
 
+  describe('script prints, throttled as Chromium throttles them', () => {
+    // The page prints by itself (no tap), as a page that prints again on each close does.
+    const scriptPrint = (webView: WebViewPage) => webView.injectJavaScript('print();');
+    // The dialogs the app opened, once the page's latest call had its time to reach it.
+    const dialogsAfter = async (webView: WebViewPage, call: () => Promise<void>) => {
+      const session = appWithPage(webView);
+      const before = printDialog.jobs.length;
+      await call();
+      await session.until(() => printDialog.jobs.length > before && printDialog.open === 0, 1_000);
+      await session.until(() => false, 200);
+      return printDialog.jobs.length;
+    };
+
+    it('ignores one soon after a cancelled one, with Chromium’s warning, and lets one go 2 s later', async () => {
+      printDialog.userCancels = true;
+      const webView = await showSite('/');
+      const warnings: string[] = [];
+      webView.page.on('console', (line) => {
+        if (line.type() === 'warning') warnings.push(line.text());
+      });
+      expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(1);
+      expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(1);
+      expect(warnings).toEqual(['Ignoring too frequent calls to print().']);
+      await new Promise((resolve) => setTimeout(resolve, 2_000));
+      expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(2);
+      await webView.page.close();
+    });
+
+    it('lets one go at once after a job that printed', async () => {
+      const webView = await showSite('/');
+      expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(1);
+      expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(2);
+      await webView.page.close();
+    });
+
+    it('lets one at a tap go at once, even after a cancelled one', async () => {
+      printDialog.userCancels = true;
+      const webView = await showSite('/');
+      expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(1);
+      expect(await dialogsAfter(webView, () => webView.page.click('#print'))).toBe(2);
+      await webView.page.close();
+    });
+  });
+
   it('prints the page from a same-origin frame, the frame hearing its print events', async () => {
     const webView = await showSite('/frame');
     const frame = webView.page.frames()[1];

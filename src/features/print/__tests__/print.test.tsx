@@ -6,7 +6,8 @@ import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
-const DONE = 'injectJavaScript: window.__velmoraPrintDone && window.__velmoraPrintDone();';
+const done = (printed: boolean) =>
+  `injectJavaScript: window.__velmoraPrintDone && window.__velmoraPrintDone(${printed});`;
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
@@ -23,9 +24,16 @@ describe('printing the page', () => {
     askToPrint('Invoice #42');
     expect(printDialog.jobs).toEqual([{ viewTag: 1, jobName: 'Invoice #42' }]);
     expect(nativeWebView.commands).toEqual([]);
-    await waitFor(() => expect(nativeWebView.commands).toEqual([DONE]));
+    await waitFor(() => expect(nativeWebView.commands).toEqual([done(true)]));
     askToPrint('');
     expect(printDialog.jobs.at(-1)).toEqual({ viewTag: 1, jobName: 'Velmora WebView' });
+  });
+
+  it('tells the page when the user cancelled, for its throttle of script prints', async () => {
+    printDialog.userCancels = true;
+    await showSite();
+    askToPrint('Invoice #42');
+    await waitFor(() => expect(nativeWebView.commands).toEqual([done(false)]));
   });
 
   it.each(['https://ads.example.net', 'null'])('takes no print request from %s', async (origin) => {

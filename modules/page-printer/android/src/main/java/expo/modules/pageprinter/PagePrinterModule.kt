@@ -7,6 +7,7 @@ import android.os.ParcelFileDescriptor
 import android.print.PageRange
 import android.print.PrintAttributes
 import android.print.PrintDocumentAdapter
+import android.print.PrintJob
 import android.print.PrintManager
 import android.view.View
 import android.view.ViewGroup
@@ -26,7 +27,8 @@ class PagePrinterModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("PagePrinter")
 
-    // Resolves once the dialog is done with the job, printed or cancelled (the adapter's onFinish).
+    // Resolves once the dialog is done with the job (the adapter's onFinish): true unless the
+    // user cancelled it, as the job says then.
     AsyncFunction("printAsync") { viewTag: Int, jobName: String, promise: Promise ->
       val activity = appContext.currentActivity
         ?: throw CodedException("No activity to show the print dialog in")
@@ -34,7 +36,8 @@ class PagePrinterModule : Module() {
         ?: throw CodedException("No WebView has the tag $viewTag")
       val printManager = activity.getSystemService(Context.PRINT_SERVICE) as PrintManager
       val page = webView.createPrintDocumentAdapter(jobName)
-      printManager.print(jobName, FinishReporter(page) { promise.resolve(null) }, null)
+      var job: PrintJob? = null
+      job = printManager.print(jobName, FinishReporter(page) { promise.resolve(job?.isCancelled != true) }, null)
     }.runOnQueue(Queues.MAIN)
   }
 
