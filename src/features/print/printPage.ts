@@ -13,6 +13,10 @@ import { messageWithKeys } from '../../browser/pageMessage';
  * (ScriptingThrottler, print_render_frame_helper.cc): a call without the user's activation
  * that comes within 2 s of the last one let through (the first three times; then 4, 8, 16,
  * 32 s) is ignored with a console warning, until a job is printed. A call at a tap always goes.
+ * As Blink decides (LocalDOMWindow::print, ChromeClient::CanOpenUIElementIfDuringPageDismissal):
+ * a call while any document of the page dispatches beforeunload, pagehide or unload, or
+ * from a frame sandboxed without allow-modals (as its frame elements say), is refused with
+ * Chromium's console error; a call while the document still loads prints once it has loaded.
  */
 export const PRINT_PAGE = `(function () {
   var page = window;
@@ -21,6 +25,21 @@ export const PRINT_PAGE = `(function () {
   };
   if (!page.__velmoraPrintDone) {
     var printing = null;
+    // The dismissal event some document of the page is dispatching, if any.
+    var dismissal = null;
+    hidden(page, '__velmoraDismissing', function (type, win) {
+      dismissal = type;
+      win.setTimeout(function () { dismissal = null; }, 0);
+    });
+    var sandboxedWithoutModals = function (win) {
+      for (var w = win; w !== w.parent; w = w.parent) {
+        var frame;
+        try { frame = w.frameElement; } catch (error) { return false; }
+        if (!frame) return false;
+        if (frame.hasAttribute('sandbox') && !frame.sandbox.contains('allow-modals')) return true;
+      }
+      return false;
+    };
     var scriptPrints = 0;
     var lastScriptPrint = 0;
     var allowed = function (win) {
@@ -36,6 +55,22 @@ export const PRINT_PAGE = `(function () {
       return true;
     };
     hidden(page, '__velmoraPrinting', function (win) {
+      if (dismissal) {
+        win.console.error('Blocked print during ' + dismissal + '.');
+        return;
+      }
+      if (sandboxedWithoutModals(win)) {
+        win.console.error("Ignored call to 'print()'. The document is sandboxed, and the 'allow-modals' keyword is not set.");
+        return;
+      }
+      if (win.document.readyState !== 'complete') {
+        if (win.__velmoraPrintAtLoad) return;
+        hidden(win, '__velmoraPrintAtLoad', true);
+        win.addEventListener('load', function () {
+          win.setTimeout(function () { page.__velmoraPrinting(win); }, 0);
+        });
+        return;
+      }
       if (printing || !allowed(win)) return;
       printing = win;
       win.dispatchEvent(new Event('beforeprint'));
@@ -53,6 +88,9 @@ export const PRINT_PAGE = `(function () {
     if (win.__velmoraPrints) return;
     hidden(win, '__velmoraPrints', true);
     win.print = function () { page.__velmoraPrinting(win); };
+    ['beforeunload', 'pagehide', 'unload'].forEach(function (type) {
+      win.addEventListener(type, function () { page.__velmoraDismissing(type, win); }, true);
+    });
   };
   if (window.__velmoraEachDocument) window.__velmoraEachDocument('print', install);
   else install(window);

@@ -1,8 +1,13 @@
 import { printDialog } from '../../../../test/androidDoubles';
 import { appWithPage, showSiteInChromium } from '../../../../test/appWithPage';
-import { type WebViewPage, htmlPages, setUpSitesInChromium } from '../../../../test/chromium';
+import {
+  type WebViewPage,
+  htmlPages,
+  openWebViewPage,
+  setUpSitesInChromium,
+} from '../../../../test/chromium';
 import { nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests } from '../../../../test/screenHarness';
+import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 
 // Each window notes its print events in order, for the test to read.
 const NOTES = `<script>
@@ -20,18 +25,39 @@ function pageOf(path: string): string | null {
       return `<title>The page</title><iframe src="/ticket"></iframe>`;
     case '/ticket':
       return `<title>Ticket</title>${NOTES}<button id="print" onclick="print()">print</button>`;
+    case '/leaving':
+      return `<title>Leaving</title><button id="arm" onclick="window.addEventListener('beforeunload', function () { localStorage.setItem('printed-while-leaving', 'yes'); print(); })">arm</button><a id="next" href="/">next</a>`;
+    case '/sandboxed':
+      return `<title>Receipts</title>
+<iframe id="plain" sandbox="allow-same-origin" srcdoc="<title>Receipt</title><p>receipt</p>"></iframe>
+<iframe id="modals" sandbox="allow-same-origin allow-modals" srcdoc="<title>Receipt</title><p>receipt</p>"></iframe>`;
+    case '/loading':
+      // Its load waits for an image the server answers late; the page prints meanwhile.
+      return `<title>Loading</title><img src="/late-image"><script>setTimeout(function () { print(); }, 300);</script>`;
     default:
       return null;
   }
 }
 
 // The site, and a third party embedded in it, on two ports of 127.0.0.1.
-const sites = setUpSitesInChromium(htmlPages(pageOf));
+const pages = htmlPages(pageOf);
+const sites = setUpSitesInChromium((request, response) => {
+  if (request.target !== '/late-image') return pages(request, response);
+  setTimeout(() => response.writeHead(404).end(), 1_500);
+});
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());
 
 const showSite = (path = '/') => showSiteInChromium(context, sites, path);
+
+// The site's page as the app shows it, handed over as soon as its document has committed.
+async function openWebViewPageOn(path: string): Promise<WebViewPage> {
+  await showSiteAt(context, `${sites.site.origin}/`);
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
+  await webView.page.goto(`${sites.site.origin}${path}`, { waitUntil: 'commit' });
+  return webView;
+}
 
 const printMessages = (webView: WebViewPage) =>
   webView.messages.filter(({ data }) => data.startsWith('{"type":"print"'));
@@ -112,6 +138,61 @@ describe('window.print()', () => {
       const webView = await showSite('/');
       expect(await dialogsAfter(webView, () => scriptPrint(webView))).toBe(1);
       expect(await dialogsAfter(webView, () => webView.page.click('#print'))).toBe(2);
+      await webView.page.close();
+    });
+  });
+
+  describe('refused or put off, as Blink decides', () => {
+    // Chromium's errors about print() (not the page's favicon, say).
+    const consoleErrors = (webView: WebViewPage) => {
+      const errors: string[] = [];
+      webView.page.on('console', (line) => {
+        if (line.type() === 'error' && line.text().includes('print')) errors.push(line.text());
+      });
+      return errors;
+    };
+
+    it('refuses a print while the page is being left (beforeunload)', async () => {
+      const webView = await showSite('/leaving');
+      const errors = consoleErrors(webView);
+      await webView.page.click('#arm');
+      // The user leaves the page by a link.
+      await Promise.all([
+        webView.page.waitForURL(`${sites.site.origin}/`),
+        webView.page.click('#next'),
+      ]);
+      await webView.page.waitForLoadState('load');
+      // Its handler ran, and called print().
+      expect(await webView.page.evaluate(() => localStorage.getItem('printed-while-leaving'))).toBe(
+        'yes',
+      );
+      expect(printMessages(webView)).toEqual([]);
+      expect(errors).toContain('Blocked print during beforeunload.');
+      await webView.page.close();
+    });
+
+    it('refuses a frame sandboxed without allow-modals, and prints one with it', async () => {
+      const webView = await showSite('/sandboxed');
+      const errors = consoleErrors(webView);
+      await webView.injectJavaScript("document.getElementById('plain').contentWindow.print();");
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(printMessages(webView)).toEqual([]);
+      expect(errors).toEqual([
+        "Ignored call to 'print()'. The document is sandboxed, and the 'allow-modals' keyword is not set.",
+      ]);
+      await webView.injectJavaScript("document.getElementById('modals').contentWindow.print();");
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(printMessages(webView)).toHaveLength(1);
+      await webView.page.close();
+    });
+
+    it('prints a page that asked while it loaded once it has loaded', async () => {
+      const webView = await openWebViewPageOn('/loading');
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      expect(printMessages(webView)).toEqual([]);
+      await webView.page.waitForLoadState('load');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(printMessages(webView)).toHaveLength(1);
       await webView.page.close();
     });
   });
