@@ -19,6 +19,10 @@ const INDICATOR_TRAVEL_PX = 88;
  * - the drag starts in an element that can still scroll up, or in a scroller whose
  *   `overscroll-behavior-y` keeps its scrolling to itself;
  * - the root's (or the body's) `overscroll-behavior-y` is `contain` or `none`;
+ * - the page can't be scrolled by the user: `overflow-y` hidden or clip on the root (or
+ *   the body's, which the root takes when its own is visible), as a modal's scroll lock
+ *   sets it; or a `touch-action` on the drag's way (the element, its ancestors, the root)
+ *   that allows no vertical pan, as a canvas game's `none` or a carousel's `pan-x`;
  * - something is full screen, or a second finger comes down (a pinch);
  * - the drag is mostly sideways.
  * While pulling, an indicator in the app's colours follows the finger, drawn in a closed
@@ -52,11 +56,27 @@ export const PULL_TO_REFRESH = `(function () {
     }
     return false;
   };
+  // The viewport's overflow: the root's, or the body's when the root's is visible.
+  var viewportOverflow = function (win) {
+    var doc = win.document;
+    var own = win.getComputedStyle(doc.documentElement).overflowY;
+    return own === 'visible' && doc.body ? win.getComputedStyle(doc.body).overflowY : own;
+  };
   var rootAllows = function (win) {
     var doc = win.document;
     var root = doc.scrollingElement || doc.documentElement;
     if (root.scrollTop > 0) return false;
+    if (/^(hidden|clip)$/.test(viewportOverflow(win))) return false;
     return !optsOut(win, doc.documentElement) && !optsOut(win, doc.body);
+  };
+  // Whether a touch-action on the drag's way forbids the downward pan a pull is.
+  var panForbidden = function (win, path) {
+    for (var i = 0; i < path.length; i++) {
+      if (path[i].nodeType !== 1) continue;
+      var action = win.getComputedStyle(path[i]).touchAction;
+      if (action !== 'auto' && action !== 'manipulation' && !/pan-y|pan-down/.test(action)) return true;
+    }
+    return false;
   };
   var mayStart = function (win, event) {
     if (event.defaultPrevented || event.touches.length !== 1) return false;
@@ -66,7 +86,7 @@ export const PULL_TO_REFRESH = `(function () {
     // From the drag's frame up to the page, each document and the elements around its frame.
     var path = event.composedPath();
     for (var current = win; ; current = current.parent) {
-      if (!rootAllows(current) || chainTakes(current, path)) return false;
+      if (!rootAllows(current) || chainTakes(current, path) || panForbidden(current, path)) return false;
       if (current === page) return true;
       var frame = current.frameElement;
       if (!frame) return false;

@@ -32,6 +32,16 @@ function pageOf(path: string): string | null {
       return `<style>body { overscroll-behavior-y: contain; }</style>${TALL}`;
     case '/none-body':
       return `<style>body { overscroll-behavior-y: none; }</style>${TALL}`;
+    case '/touch-action-none':
+      return `<style>html { touch-action: none; }</style><canvas id="game" width="360" height="400"></canvas>${TALL}`;
+    case '/touch-action-pan-x':
+      return `<div id="carousel" style="touch-action: pan-x; height: 400px">slides</div>${TALL}`;
+    case '/touch-action-manipulation':
+      return `<div style="touch-action: manipulation; height: 400px">buttons</div>${TALL}`;
+    case '/scroll-lock-body':
+      return `<style>body { overflow: hidden; }</style>${TALL}`;
+    case '/scroll-lock-html':
+      return `<style>html { overflow: hidden; }</style>${TALL}`;
     case '/slow':
       return `${TALL}<img src="/hang">`;
     case '/frame':
@@ -147,6 +157,13 @@ describe('pull to refresh', () => {
     await phone.webView.page.close();
   });
 
+  it('still pulls where touch-action allows a vertical pan (manipulation)', async () => {
+    const phone = await showSite('/touch-action-manipulation');
+    await drag(phone, PULL.from, PULL.to);
+    expect(await reloadsFor(phone)).toEqual({ pulled: 1, reloads: 1 });
+    await phone.webView.page.close();
+  });
+
   it('starts from an inner scroller at its top: the drag chains to the page', async () => {
     const phone = await showSite('/inner-scroller');
     await drag(phone, PULL.from, PULL.to);
@@ -173,6 +190,18 @@ describe('pull to refresh', () => {
     ['the root opts out with overscroll-behavior-y: contain', '/contain-html', async () => {}],
     ['the body opts out with overscroll-behavior-y: contain', '/contain-body', async () => {}],
     ['the body opts out with overscroll-behavior-y: none', '/none-body', async () => {}],
+    [
+      'the page takes every touch gesture (touch-action: none)',
+      '/touch-action-none',
+      async () => {},
+    ],
+    [
+      'the drag starts on a horizontal pan (touch-action: pan-x)',
+      '/touch-action-pan-x',
+      async () => {},
+    ],
+    ['a modal locks the body’s scrolling (overflow: hidden)', '/scroll-lock-body', async () => {}],
+    ['the root’s scrolling is locked (overflow: hidden)', '/scroll-lock-html', async () => {}],
     [
       'the page is zoomed in',
       '/',
