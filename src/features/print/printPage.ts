@@ -27,9 +27,11 @@ export const PRINT_PAGE = `(function () {
     var printing = null;
     // The dismissal event some document of the page is dispatching, if any.
     var dismissal = null;
-    hidden(page, '__velmoraDismissing', function (type, win) {
+    // Over once the event's dispatch is: the page's timer, since a frame's document that
+    // unloads takes its own timers with it.
+    hidden(page, '__velmoraDismissing', function (type) {
       dismissal = type;
-      win.setTimeout(function () { dismissal = null; }, 0);
+      page.setTimeout(function () { dismissal = null; }, 0);
     });
     var sandboxedWithoutModals = function (win) {
       for (var w = win; w !== w.parent; w = w.parent) {
@@ -89,7 +91,7 @@ export const PRINT_PAGE = `(function () {
     hidden(win, '__velmoraPrints', true);
     win.print = function () { page.__velmoraPrinting(win); };
     ['beforeunload', 'pagehide', 'unload'].forEach(function (type) {
-      win.addEventListener(type, function () { page.__velmoraDismissing(type, win); }, true);
+      win.addEventListener(type, function () { page.__velmoraDismissing(type); }, true);
     });
   };
   if (window.__velmoraEachDocument) window.__velmoraEachDocument('print', install);

@@ -31,6 +31,8 @@ function pageOf(path: string): string | null {
       return `<title>Receipts</title>
 <iframe id="plain" sandbox="allow-same-origin" srcdoc="<title>Receipt</title><p>receipt</p>"></iframe>
 <iframe id="modals" sandbox="allow-same-origin allow-modals" srcdoc="<title>Receipt</title><p>receipt</p>"></iframe>`;
+    case '/frame-moves':
+      return `<title>The page</title><button id="print" onclick="print()">print</button><iframe id="frame" src="/ticket"></iframe>`;
     case '/loading':
       // Its load waits for an image the server answers late; the page prints meanwhile.
       return `<title>Loading</title><img src="/late-image"><script>setTimeout(function () { print(); }, 300);</script>`;
@@ -181,6 +183,20 @@ describe('window.print()', () => {
         "Ignored call to 'print()'. The document is sandboxed, and the 'allow-modals' keyword is not set.",
       ]);
       await webView.injectJavaScript("document.getElementById('modals').contentWindow.print();");
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(printMessages(webView)).toHaveLength(1);
+      await webView.page.close();
+    });
+
+    it('prints again once a frame has left its document (its unload is over)', async () => {
+      const webView = await showSite('/frame-moves');
+      await webView.injectJavaScript("document.getElementById('frame').src = '/ticket?next';");
+      await webView.page.waitForFunction(
+        () =>
+          (document.getElementById('frame') as HTMLIFrameElement).contentWindow?.location.search ===
+          '?next',
+      );
+      await webView.page.click('#print');
       await new Promise((resolve) => setTimeout(resolve, 300));
       expect(printMessages(webView)).toHaveLength(1);
       await webView.page.close();
