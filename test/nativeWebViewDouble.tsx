@@ -258,6 +258,16 @@ function viewEvents(viewOf: () => NativeWebViewProps) {
   const toProp = (name: string, nativeEvent: object) => sendToProp(viewOf(), name, nativeEvent);
   const toMessaging = (method: keyof MessagingModule, nativeEvent: object) =>
     sendThroughMessagingModule(viewOf(), method, nativeEvent);
+  // A message of the patch's own (dispatchDirectMessage): the view's url, empty data, and
+  // one field no page can post.
+  const toApp = (page: PageState, field: string, value: object) =>
+    toMessaging('onMessage', { url: page.url, data: '', [field]: value });
+  // The same, for a request the app answers on a new lock; returns the lock.
+  const askApp = (page: PageState, field: string, value: object): number => {
+    const lockIdentifier = nextLock++;
+    toApp(page, field, { lockIdentifier, ...value });
+    return lockIdentifier;
+  };
   const events = {
     loadingStart(page: PageState) {
       toProp('onLoadingStart', webViewEventOf(page));
@@ -315,21 +325,11 @@ function viewEvents(viewOf: () => NativeWebViewProps) {
      * which the test reads from `lockAnswers`. Returns the lock.
      */
     permissionRequest(page: PageState, origin: string, capabilities: string[]): number {
-      const lockIdentifier = nextLock++;
-      toMessaging('onMessage', {
-        url: page.url,
-        data: '',
-        permissionRequest: { lockIdentifier, origin, capabilities },
-      });
-      return lockIdentifier;
+      return askApp(page, 'permissionRequest', { origin, capabilities });
     },
     /** WebView took the request on that lock back (onPermissionRequestCanceled, …HidePrompt). */
     permissionRequestWithdrawn(page: PageState, lockIdentifier: number) {
-      toMessaging('onMessage', {
-        url: page.url,
-        data: '',
-        permissionRequestWithdrawn: { lockIdentifier },
-      });
+      toApp(page, 'permissionRequestWithdrawn', { lockIdentifier });
     },
     /**
      * A server's request for a user name and password, as the app's patch of
@@ -337,30 +337,18 @@ function viewEvents(viewOf: () => NativeWebViewProps) {
      * view's url, empty data and `httpAuthRequest`. Returns the lock it is answered on.
      */
     httpAuthRequest(page: PageState, host: string, realm: string): number {
-      const lockIdentifier = nextLock++;
-      toMessaging('onMessage', {
-        url: page.url,
-        data: '',
-        httpAuthRequest: { lockIdentifier, host, realm },
-      });
-      return lockIdentifier;
+      return askApp(page, 'httpAuthRequest', { host, realm });
     },
     /**
      * A window the page opened at a tap, as the app's patch of RNCWebChromeClient sends it
      * (onCreateWindow with a gesture): `openWindow` with the lock the app answers on. Returns it.
      */
     windowRequest(page: PageState): number {
-      const lockIdentifier = nextLock++;
-      toMessaging('onMessage', {
-        url: page.url,
-        data: '',
-        openWindow: { lockIdentifier },
-      });
-      return lockIdentifier;
+      return askApp(page, 'openWindow', {});
     },
     /** The view's page called window.close() (onCloseWindow). */
     closeWindow(page: PageState) {
-      toMessaging('onMessage', { url: page.url, data: '', closeWindow: {} });
+      toApp(page, 'closeWindow', {});
     },
     /** A message posted by the page, or by a frame of the given origin. */
     message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {
