@@ -65,13 +65,25 @@ export interface WebViewPage {
 /** react-native-webview's wrapping of the scripts it evaluates (RNCWebView.java). */
 const wrapped = (script: string) => `(function() {\n${script};\n})();`;
 
+/** The patch's wrapping of the script it adds at document start (RNCWebViewManagerImpl.kt). */
+export const atDocumentStart = (script: string) =>
+  `(function() {\nvar injectedAtDocumentStart = true;\n${script};\n})();`;
+
 /**
- * A page set up as react-native-webview 13.16 sets up Android's WebView:
+ * How `injectedJavaScriptBeforeContentLoaded` reaches the page: at document start in every
+ * frame, as the patch hands it to WebViews with DOCUMENT_START_SCRIPT; or, on a WebView
+ * without it, at onPageStarted in the main frame alone.
+ */
+export type Delivery = 'documentStart' | 'pageStarted';
+
+/**
+ * A page set up as react-native-webview 13.16, with the app's patch, sets up Android's
+ * WebView:
  * - `window.ReactNativeWebView.postMessage` in every frame from document start (a
  *   WebMessageListener with the origin rule "*"), reporting the posting frame's origin;
- * - `injectedJavaScriptBeforeContentLoaded` in the main frame once its document commits,
- *   racing the page's own scripts (Android runs it at onPageStarted with
- *   evaluateJavascript);
+ * - `injectedJavaScriptBeforeContentLoaded` by its `delivery`: at document start in every
+ *   frame (addDocumentStartJavaScript with the origin rule "*"), or once the main frame's
+ *   document commits, racing the page's own scripts (evaluateJavascript at onPageStarted);
  * - `injectedJavaScript` in the main frame at each load (onPageFinished), wrapped as the
  *   library wraps it;
  * - `injectJavaScript` with no user gesture.
@@ -79,7 +91,18 @@ const wrapped = (script: string) => `(function() {\n${script};\n})();`;
 export async function openWebViewPage(
   browser: Browser,
   scripts: InjectedScripts,
-  { touch = false, userAgent }: { touch?: boolean; userAgent?: string } = {},
+  {
+    touch = false,
+    userAgent,
+    delivery = 'documentStart',
+    webViewEngine,
+  }: {
+    touch?: boolean;
+    userAgent?: string;
+    delivery?: Delivery;
+    /** Where WebView's engine differs from Chromium's: run in each document before all else. */
+    webViewEngine?: () => void;
+  } = {},
 ): Promise<WebViewPage> {
   // `touch`: a phone's screen, as WebView has it: touch input, mobile viewport rules, pinch.
   const page = touch
@@ -92,14 +115,19 @@ export async function openWebViewPage(
         })
       ).newPage()
     : await browser.newPage({ userAgent });
-  return asWebView(page, scripts);
+  if (webViewEngine !== undefined) await page.addInitScript(webViewEngine);
+  return asWebView(page, scripts, delivery);
 }
 
 /**
  * A page of Chromium's set up as the app sets up a view, from its next document on: a window
  * the page opened (Chromium's popup) is a view of the app's own, with the page's scripts.
  */
-export async function asWebView(page: Page, scripts: InjectedScripts): Promise<WebViewPage> {
+export async function asWebView(
+  page: Page,
+  scripts: InjectedScripts,
+  delivery: Delivery = 'documentStart',
+): Promise<WebViewPage> {
   const messages: PostedMessage[] = [];
   // A raw CDP binding, not Playwright's exposeBinding: that one answers each call by
   // evaluating in the page as a user gesture, which would hand pages a tap they never had.
@@ -126,7 +154,17 @@ export async function asWebView(page: Page, scripts: InjectedScripts): Promise<W
   const evaluateWithoutGesture = async (script: string) => {
     await cdp.send('Runtime.evaluate', { expression: script, userGesture: false });
   };
-  if (typeof scripts.injectedJavaScriptBeforeContentLoaded === 'string') {
+  if (
+    typeof scripts.injectedJavaScriptBeforeContentLoaded === 'string' &&
+    delivery === 'documentStart'
+  ) {
+    // Playwright's init scripts run in every frame's new document before its own scripts.
+    await page.addInitScript(atDocumentStart(scripts.injectedJavaScriptBeforeContentLoaded));
+  }
+  if (
+    typeof scripts.injectedJavaScriptBeforeContentLoaded === 'string' &&
+    delivery === 'pageStarted'
+  ) {
     // Android runs it at onPageStarted through evaluateJavascript: once the main frame's
     // document has committed, racing the page's own first scripts (it loses most races).
     const source = wrapped(scripts.injectedJavaScriptBeforeContentLoaded);

@@ -7,7 +7,7 @@ import { PAGE_FILE_CATCHER } from '../features/page-files/pageFileCatcher';
 import { PRINT_PAGE } from '../features/print/printPage';
 import { PULL_TO_REFRESH } from '../features/pull-to-refresh/pullToRefresh';
 import { APP_USER_AGENT_NAME } from './appUserAgent';
-import { SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
+import { FRAME_HANDOVER, SAME_ORIGIN_DOCUMENTS } from './sameOriginDocuments';
 import { WEB_SHARE } from '../features/share/webShare';
 import { WAKE_LOCK } from '../features/wake-lock/wakeLock';
 
@@ -18,7 +18,7 @@ const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
 // made in them caught, their pulls to refresh heard, their print() and Web Share given
 // Android's dialogs, their wake locks the screen kept on, their long presses the app's
 // menu, and their clipboard Android's.
-export const PAGE_SCRIPTS = [
+const SCRIPTS_OF_THE_PAGE = [
   FULLSCREEN_REPORTER,
   SAME_ORIGIN_DOCUMENTS,
   PAGE_FILE_CATCHER,
@@ -32,6 +32,9 @@ export const PAGE_SCRIPTS = [
   .map(onItsOwn)
   .join('\n');
 
+// The minifier ends FRAME_HANDOVER with a semicolon, the source without: a statement either way.
+export const PAGE_SCRIPTS = `var goesOn = ${FRAME_HANDOVER}\nif (goesOn) {\n${SCRIPTS_OF_THE_PAGE}\n}\ntrue;`;
+
 /**
  * How the app's browser is set up, in one place. Everything not listed keeps
  * react-native-webview's default: TLS certificate errors, HTTP authentication and client
@@ -42,9 +45,10 @@ export const BROWSER_SETTINGS = {
   // default list would send other schemes through canOpenURL, which package visibility
   // answers no for almost every app since Android 11.
   originWhitelist: ['*'],
-  // The page's scripts: at page start, and again after load (Android runs the first at
-  // onPageStarted, the second at onPageFinished). Every frame can post messages; the app
-  // takes only their shapes, from the page's own origin.
+  // The page's scripts: at document start in every frame where WebView can (the patch's
+  // addDocumentStartJavaScript), else at page start; and again after load (onPageStarted
+  // and onPageFinished on Android). Every frame can post messages; the app takes only their
+  // shapes, from the page's own origin.
   injectedJavaScriptBeforeContentLoaded: PAGE_SCRIPTS,
   injectedJavaScript: PAGE_SCRIPTS,
   // The site is a web app: scripts run unrestricted.

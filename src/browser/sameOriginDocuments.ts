@@ -1,9 +1,14 @@
 /**
  * Page-side script that finds the documents the app's other page scripts work in: the
- * page's own, and each same-origin frame's, as soon as it is there and whenever it is
- * replaced (a frame's initial about:blank hands its Window on to the real document, which
- * may come late or still be loading), frames inside shadow roots included. Cross-origin
- * frames are out of reach. Runs in the main frame, at page start and again after load.
+ * page's own, and each same-origin frame's. Runs in the main frame.
+ *
+ * Delivered at document start (the view's own `injectedAtDocumentStart` in the script's
+ * scope says so), the scripts run in every frame, and each same-origin frame hands its
+ * document over itself (FRAME_HANDOVER), before any script of its own: nothing is searched.
+ * Delivered late, at page start and again after load, the script searches: each same-origin
+ * frame's document as soon as it is there and whenever it is replaced (a frame's initial
+ * about:blank hands its Window on to the real document, which may come late or still be
+ * loading), frames inside shadow roots included. Cross-origin frames are out of reach.
  *
  * Defines `window.__velmoraEachDocument(name, callback)`: calls `callback(win, isPage)` for
  * each such document, those found already and those found later (a second call with the
@@ -14,6 +19,7 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
   var hidden = function (target, name, value) {
     Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
   };
+  var handedOver = typeof injectedAtDocumentStart !== 'undefined' && injectedAtDocumentStart === true;
   if (!window.__velmoraEachDocument) {
     var callbacks = {};
     var windows = [];
@@ -26,6 +32,7 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
       if (doc.__velmoraSearched) return;
       hidden(doc, '__velmoraSearched', true);
       if (windows.indexOf(win) === -1) windows.push(win);
+      if (handedOver) return;
       if (!win.__velmoraWatchesShadowRoots) {
         hidden(win, '__velmoraWatchesShadowRoots', true);
         var attachShadow = win.Element.prototype.attachShadow;
@@ -92,7 +99,26 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
     });
     // This run's document, and every one found after it, for every callback.
     hidden(window, '__velmoraSearchDocuments', function () { found(window, true); });
+    // A same-origin frame's document, handed over at its start.
+    hidden(window, '__velmoraFoundDocument', function (win) { found(win, false); });
   }
   window.__velmoraSearchDocuments();
 })();
 true;`;
+
+/**
+ * Whether this copy of the page scripts goes on in its frame. Delivered at document start,
+ * they run in every frame: a frame's copy goes no further. One of the page's origin hands
+ * its document to the page's copy, which works in it as in every frame it reaches; one of
+ * another origin is none of the app's: its messages wouldn't count.
+ */
+export const FRAME_HANDOVER = `(function () {
+  if (typeof injectedAtDocumentStart === 'undefined' || window === window.top) return true;
+  try {
+    var found = window.top.__velmoraFoundDocument;
+    if (found) found(window);
+  } catch (error) {
+    // A frame of another origin than the page's.
+  }
+  return false;
+})()`;

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { atDocumentStart } from '../../../test/chromium';
+
 // The app's decisions rest on facts that only patches/react-native-webview+*.patch makes
 // the component's Android half send. postinstall applies it (and fails the install when it
 // no longer applies); this proves the installed sources hold it.
@@ -28,6 +30,15 @@ describe('the installed react-native-webview carries the app’s patch', () => {
     ],
   ])('%s: %s', (file, line) => {
     expect(sourceOf(file)).toContain(line);
+  });
+
+  it('adds the start-of-page script at document start, wrapped as the Chromium tests wrap it', () => {
+    const kotlinLiteral = `"${atDocumentStart('" + value + "').replace(/\n/g, '\\n')}"`;
+    const source = sourceOf('RNCWebViewManagerImpl.kt');
+    expect(source).toContain(kotlinLiteral);
+    expect(source).toContain(
+      'WebViewFeature.isFeatureSupported(WebViewFeature.DOCUMENT_START_SCRIPT)',
+    );
   });
 
   it('no longer claims every navigation is the top frame’s', () => {

@@ -47,12 +47,13 @@ beforeEach(() => nativeWebView.reset());
 // (NotAllowedError, "Write permission denied."; readText has no permission to ask).
 async function showSite(): Promise<WebViewPage> {
   await showSiteAt(context, `${sites.site.origin}/`);
-  const webView = await openWebViewPage(sites.browser, nativeWebView.latest);
-  await webView.page.addInitScript(() => {
-    const refuse = (message: string) => () =>
-      Promise.reject(new DOMException(message, 'NotAllowedError'));
-    Clipboard.prototype.writeText = refuse('Write permission denied.');
-    Clipboard.prototype.readText = refuse('Read permission denied.');
+  const webView = await openWebViewPage(sites.browser, nativeWebView.latest, {
+    webViewEngine: () => {
+      const refuse = (message: string) => () =>
+        Promise.reject(new DOMException(message, 'NotAllowedError'));
+      Clipboard.prototype.writeText = refuse('Write permission denied.');
+      Clipboard.prototype.readText = refuse('Read permission denied.');
+    },
   });
   await webView.page.goto(`${sites.site.origin}/`);
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));

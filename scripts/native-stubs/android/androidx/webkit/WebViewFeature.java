@@ -4,6 +4,8 @@ import androidx.annotation.NonNull;
 
 // copied from the reference https://developer.android.com/reference/androidx/webkit/WebViewFeature: public class WebViewFeature
 public class WebViewFeature {
+  // copied from the reference https://developer.android.com/reference/androidx/webkit/WebViewFeature#DOCUMENT_START_SCRIPT(): public static final String DOCUMENT_START_SCRIPT
+  public static final String DOCUMENT_START_SCRIPT = "DOCUMENT_START_SCRIPT";
   // copied from the reference https://developer.android.com/reference/androidx/webkit/WebViewFeature#FORCE_DARK: public static final String FORCE_DARK
   public static final String FORCE_DARK = "FORCE_DARK";
   // copied from the reference https://developer.android.com/reference/androidx/webkit/WebViewFeature#FORCE_DARK_STRATEGY: public static final String FORCE_DARK_STRATEGY
