@@ -126,8 +126,15 @@ export const PULL_TO_REFRESH = `(function () {
     gone.disc.style.opacity = '0';
     setTimeout(function () { gone.host.remove(); }, 160);
   };
-  var end = function (reload) {
+  // Moves are heard only while a pull may come of them: a listener the rest of the time
+  // would cost every scroll's touchmove a trip to the page's main thread.
+  var forget = function () {
+    if (!pull) return;
+    pull.win.removeEventListener('touchmove', pull.win.__velmoraPullListeners.touchmove, { passive: true });
     pull = null;
+  };
+  var end = function (reload) {
+    forget();
     removeIndicator(!reload);
     if (reload) page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'pulltorefresh' }));
   };
@@ -153,6 +160,7 @@ export const PULL_TO_REFRESH = `(function () {
         if (!mayStart(win, event)) return;
         var touch = event.touches[0];
         pull = { win: win, id: touch.identifier, x: touch.screenX, y: touch.screenY, pulling: false, distance: 0 };
+        win.addEventListener('touchmove', listeners.touchmove, { passive: true });
       },
       touchmove: function (event) {
         if (!pull || pull.win !== win) return;
@@ -163,7 +171,7 @@ export const PULL_TO_REFRESH = `(function () {
         if (!pull.pulling) {
           if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
           // Upwards or mostly sideways: a scroll or a swipe, not a pull.
-          if (dy <= 0 || Math.abs(dx) * 2 > dy) { pull = null; return; }
+          if (dy <= 0 || Math.abs(dx) * 2 > dy) { forget(); return; }
           pull.pulling = true;
         }
         pull.distance = Math.max(0, dy);
@@ -175,11 +183,29 @@ export const PULL_TO_REFRESH = `(function () {
     Object.defineProperty(win, '__velmoraPullListeners', { value: listeners });
     return listeners;
   };
-  var install = function (win) {
+  // A pull begins only at the top, so touches are heard only while the document is there:
+  // any touchstart listener brings every touchmove of a scroll to the main thread. Once per
+  // Window, as its listeners are.
+  var followerOf = function (win) {
+    if (win.__velmoraPullFollower) return win.__velmoraPullFollower;
     var listeners = listenersOf(win);
-    Object.keys(listeners).forEach(function (type) {
-      win.addEventListener(type, listeners[type], { passive: true });
-    });
+    var hearing = false;
+    var follow = function () {
+      var atTop = win.scrollY <= 0;
+      if (atTop === hearing) return;
+      hearing = atTop;
+      ['touchstart', 'touchend', 'touchcancel'].forEach(function (type) {
+        if (atTop) win.addEventListener(type, listeners[type], { passive: true });
+        else win.removeEventListener(type, listeners[type], { passive: true });
+      });
+    };
+    Object.defineProperty(win, '__velmoraPullFollower', { value: follow });
+    return follow;
+  };
+  var install = function (win) {
+    var follow = followerOf(win);
+    win.addEventListener('scroll', follow, { passive: true });
+    follow();
   };
   if (window.__velmoraEachDocument) window.__velmoraEachDocument('pullToRefresh', install);
   else install(window);

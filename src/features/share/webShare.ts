@@ -109,10 +109,12 @@ export const WEB_SHARE = `(function () {
     if (typeof win.navigator.share === 'function' && !win.navigator.share.__velmora) return;
     if (win.__velmoraShares) return;
     hidden(win, '__velmoraShares', true);
-    // A tap's activation is used up by one share, until the next activating input.
+    // A tap's activation is used up by one share, until the next activating input: a key,
+    // a mouse button, a finger lifted. Passive, and no pointer or touchstart listener,
+    // which would bring every touchmove of a scroll to the page's main thread.
     var used = false;
-    ['keydown', 'mousedown', 'pointerdown', 'pointerup', 'touchend'].forEach(function (type) {
-      win.addEventListener(type, function (event) { if (event.isTrusted) used = false; }, true);
+    ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
+      win.addEventListener(type, function (event) { if (event.isTrusted) used = false; }, { capture: true, passive: true });
     });
     var share = function (data) {
       var reject = function (name, text) { return Promise.reject(new win.DOMException(text, name)); };
