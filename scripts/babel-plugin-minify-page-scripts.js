@@ -7,8 +7,8 @@
  *
  * Interpolations stand in expression position (constants, JSON): each becomes a free
  * name while terser works, which it neither renames nor moves, and is put back after.
- * Nothing is compressed, so every statement (the last `true;`, the script's result for
- * evaluateJavascript) stays.
+ * Compressed with terser's safe transforms, keeping the completion value (the last `true;`,
+ * the script's result for evaluateJavascript).
  */
 const { minify_sync: minifySync } = require('terser');
 
@@ -35,7 +35,7 @@ module.exports = function minifyPageScripts() {
         let code;
         try {
           code = minifySync(source.join(''), {
-            compress: false,
+            compress: { expression: true },
             mangle: true,
             format: { ascii_only: true },
           }).code;
