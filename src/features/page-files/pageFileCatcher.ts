@@ -2,8 +2,8 @@
 export const PAGE_FILE_PART_BYTES = 1_572_864;
 /** The largest file a page can hand the app: 100 MiB. */
 export const PAGE_FILE_MAX_BYTES = 104_857_600;
-/** How long a revoked blob: address stays readable, for the app's answer to a navigation. */
-const REVOKE_DELAY_MS = 10_000;
+/** How long the catcher holds a Blob the page navigated to, for the app's answer. */
+const NAVIGATION_HOLD_MS = 10_000;
 
 /**
  * Page-side script that catches the files a page makes itself (`blob:` and `data:` URLs),
@@ -14,14 +14,18 @@ const REVOKE_DELAY_MS = 10_000;
  * shadow roots too. Cross-origin frames can't be reached, and their files stay dropped,
  * as do those of frames sandboxed without `allow-downloads` (as in Chrome).
  *
- * Caught, after the page's own handlers had their say (a default the page prevented is no
- * download): a click on `<a download>` or `<area download>` with such an address, found
- * along the event's composed path, also on an element the page never put into the
- * document (`click()`, `dispatchEvent` however it is called), and `window.open` of one.
- * The page saves once without a tap, then only at a tap; a frame only at a tap. A
- * navigation of the page to such an address is the app's to catch: it calls
- * `__velmoraSavePageFile(url)`. A revoked `blob:` address stays readable for a few
- * seconds, long enough for that.
+ * Caught as a download is, the anchor's activation behaviour: a click on `<a download>` or
+ * `<area download>` with such an address, found along the event's composed path (inside
+ * closed shadow roots too, from where the page attaches them), also on an element the
+ * page never put into the document (`click()`, `dispatchEvent` however it is called), is
+ * heard first and decided once its dispatch is over: a default the page prevented, in any
+ * listener, is no download, and one that stopped the event's propagation still is. And
+ * `window.open` of one. The page saves once without a tap, then only at a tap; a frame
+ * only at a tap. A navigation of the page to such an address is the app's to catch: it
+ * calls `__velmoraSavePageFile(url)`. A revoked `blob:` address is gone for the page at
+ * once, as in Chrome; the catcher holds on to the Blob of a click it decides, and for a
+ * while to the Blob the page navigates to (the Navigation API's `navigate`), for the
+ * app's answer.
  *
  * The file is read at once, where it was made. One of PAGE_FILE_PART_BYTES or fewer is sent
  * whole: `{"type":"pagefile-whole","id","name","mimeType","size","data"}`, `data` in
@@ -83,10 +87,12 @@ export const PAGE_FILE_CATCHER = `(function () {
     };
     // A file the page hands over itself (a share's).
     hidden(window, '__velmoraHoldPageFile', hold);
-    // Reads the file at once, before the page can revoke its address, and offers it.
-    hidden(window, '__velmoraOfferPageFile', function (win, url, name) {
+    // Reads the file at once, before the page can revoke its address, and offers it: the
+    // Blob itself where the catcher holds it, else what the address gives.
+    hidden(window, '__velmoraOfferPageFile', function (win, url, name, held) {
       var post = poster(win);
-      win.fetch(url).then(function (response) { return response.blob(); }).then(function (blob) {
+      var read = held ? Promise.resolve(held) : win.fetch(url).then(function (response) { return response.blob(); });
+      read.then(function (blob) {
         if (blob.size > LIMIT) {
           post({ type: 'pagefile-too-large', name: nameFor(name, blob.type), size: blob.size });
           return;
@@ -105,10 +111,19 @@ export const PAGE_FILE_CATCHER = `(function () {
     });
   }
   var offer = window.__velmoraOfferPageFile;
+  // The Blobs behind the live blob: addresses each Window made, and those the page
+  // navigated to, held for the app's answer.
+  var blobOf = function (win, url) {
+    var blobs = win.__velmoraBlobs;
+    return (blobs && blobs[url]) || navigatedTo[url] || null;
+  };
+  var navigatedTo = window.__velmoraNavigatedBlobs || {};
+  if (!window.__velmoraNavigatedBlobs) hidden(window, '__velmoraNavigatedBlobs', navigatedTo);
 
   // Without a tap, one file per document of the page; a frame saves only at a tap.
-  var mayOffer = function (win, isPage) {
-    if (win.navigator.userActivation && win.navigator.userActivation.isActive) return true;
+  var tapped = function (win) { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
+  var mayOffer = function (win, isPage, atTap) {
+    if (atTap) return true;
     if (!isPage || win.document.__velmoraSavedWithoutTap) return false;
     hidden(win.document, '__velmoraSavedWithoutTap', true);
     return true;
@@ -127,23 +142,31 @@ export const PAGE_FILE_CATCHER = `(function () {
     // The realm's own functions, patched once per Window: a frame's first document, its
     // initial about:blank, hands its Window on to the next one.
     if (!win.__velmoraTakeClick) {
+      // Heard first, decided after the dispatch: the page's timer, since a frame's own go
+      // with it if the page removes the frame in the click's handler.
+      var taken = new WeakSet();
       var takeClick = function (event) {
-        if (event.defaultPrevented) return;
+        if (taken.has(event)) return;
         var link = linkIn(event.composedPath());
-        if (!isDownload(link) || !mayOffer(win, isPage)) return;
-        event.preventDefault();
-        offer(win, link.href, link.getAttribute('download'));
+        if (!isDownload(link)) return;
+        taken.add(event);
+        var url = link.href;
+        var name = link.getAttribute('download');
+        var blob = blobOf(win, url);
+        var atTap = tapped(win);
+        window.setTimeout(function () {
+          if (!event.defaultPrevented && mayOffer(win, isPage, atTap)) offer(win, url, name, blob);
+        }, 0);
       };
       hidden(win, '__velmoraTakeClick', takeClick);
       // A click on an element out of the document never reaches the window: hear it at
-      // the top of the element's own tree (or on it, for a click that doesn't bubble),
-      // after the page's listeners there.
+      // the top of the element's own tree (or on it, for a click that doesn't bubble).
       var whileDispatching = function (target, bubbles, dispatch) {
         var root = target && target.getRootNode ? target.getRootNode() : null;
         if (!root || root.nodeType === 9 || target.isConnected) return dispatch();
         var listener = bubbles ? root : target;
-        listener.addEventListener('click', takeClick);
-        try { return dispatch(); } finally { listener.removeEventListener('click', takeClick); }
+        listener.addEventListener('click', takeClick, true);
+        try { return dispatch(); } finally { listener.removeEventListener('click', takeClick, true); }
       };
       var click = win.HTMLElement.prototype.click;
       win.HTMLElement.prototype.click = function () {
@@ -159,27 +182,54 @@ export const PAGE_FILE_CATCHER = `(function () {
       };
       var open = win.open;
       win.open = function (url) {
-        if (url !== undefined && isPageFile(url) && mayOffer(win, isPage)) {
-          offer(win, new win.URL(String(url), win.location.href).href, null);
+        if (url !== undefined && isPageFile(url) && mayOffer(win, isPage, tapped(win))) {
+          var address = new win.URL(String(url), win.location.href).href;
+          offer(win, address, null, blobOf(win, address));
           return null;
         }
         return open.apply(this, arguments);
       };
+      // A closed shadow root hides its anchors from the window: it is heard itself.
+      var attachShadow = win.Element.prototype.attachShadow;
+      win.Element.prototype.attachShadow = function () {
+        var root = attachShadow.apply(this, arguments);
+        if (root.mode === 'closed') root.addEventListener('click', takeClick, true);
+        return root;
+      };
+      var blobs = {};
+      hidden(win, '__velmoraBlobs', blobs);
+      var create = win.URL.createObjectURL;
+      win.URL.createObjectURL = function (object) {
+        var url = create.apply(win.URL, arguments);
+        var kind = Object.prototype.toString.call(object);
+        if (kind === '[object Blob]' || kind === '[object File]') blobs[url] = object;
+        return url;
+      };
       var revoke = win.URL.revokeObjectURL;
       win.URL.revokeObjectURL = function (url) {
-        win.setTimeout(function () { revoke.call(win.URL, url); }, ${REVOKE_DELAY_MS});
+        delete blobs[String(url)];
+        return revoke.apply(win.URL, arguments);
       };
+      if (win.navigation) {
+        win.navigation.addEventListener('navigate', function (event) {
+          var url = event.destination.url;
+          var blob = blobs[url];
+          if (!blob) return;
+          navigatedTo[url] = blob;
+          window.setTimeout(function () { if (navigatedTo[url] === blob) delete navigatedTo[url]; }, ${NAVIGATION_HOLD_MS});
+        });
+      }
     }
-    // Each document once. The click is heard last in the window's bubbling, after the
-    // page's own handlers (the same listener is added once, whatever a reused Window kept).
+    // Each document once, first in the window's capture (the same listener is added once,
+    // whatever a reused Window kept).
     if (doc.__velmoraCatchesPageFiles) return;
     hidden(doc, '__velmoraCatchesPageFiles', true);
-    win.addEventListener('click', win.__velmoraTakeClick);
+    win.addEventListener('click', win.__velmoraTakeClick, true);
   };
 
   if (!window.__velmoraSavePageFile) {
     hidden(window, '__velmoraSavePageFile', function (url) {
-      if (isPageFile(url) && mayOffer(window, true)) offer(window, url, null);
+      if (isPageFile(url) && mayOffer(window, true, tapped(window))) offer(window, url, null, blobOf(window, url));
     });
   }
   // The page, and its same-origin frames as they come (sameOriginDocuments); the page alone

@@ -227,11 +227,16 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
   it('a navigation to a blob: the page revokes at once, as Chrome still saves it', async () => {
     const webView = await showSiteInChromium();
     // `location = url; URL.revokeObjectURL(url)`: the app's answer comes after the revoke.
+    // The navigation stops where WebView stops it for the app (shouldOverrideUrlLoading),
+    // after the page's `navigate` event.
     const url = await webView.page.evaluate(() => {
+      const { navigation } = window as unknown as { navigation: EventTarget };
+      navigation.addEventListener('navigate', (event: Event) => event.preventDefault());
       const made = (window as unknown as { makeFile(size: number, type: string): string }).makeFile(
         6,
         'text/plain',
       );
+      location.href = made;
       URL.revokeObjectURL(made);
       return made;
     });
@@ -243,6 +248,24 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     });
     const request = await savedFile(webView);
     expect(request.bytes.equals(expectedBytes(6))).toBe(true);
+    await webView.page.close();
+  });
+
+  it('a blob: the page revokes right after its click: saved, and gone for the page at once', async () => {
+    const webView = await showSiteInChromium();
+    await onTap(
+      webView,
+      `var url = makeFile(5, 'text/plain'); anchorFor(url, 'revoked.txt').click();
+       URL.revokeObjectURL(url);
+       fetch(url).then(function () { window.afterRevoke = 'read'; }, function () { window.afterRevoke = 'gone'; });`,
+    );
+    const request = await savedFile(webView);
+    expect(request.bytes.equals(expectedBytes(5))).toBe(true);
+    await waitFor(async () =>
+      expect(
+        await webView.page.evaluate(() => (window as { afterRevoke?: string }).afterRevoke),
+      ).toBe('gone'),
+    );
     await webView.page.close();
   });
 
@@ -312,6 +335,20 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
       'called.txt',
     ],
     [
+      'a menu whose click handler stops the click’s propagation (its default still goes)',
+      `var menu = document.createElement('div'); document.body.appendChild(menu);
+       menu.addEventListener('click', function (event) { event.stopPropagation(); });
+       var a = anchorFor(makeFile(4, 'text/plain'), 'menu.txt'); menu.appendChild(a); a.click();`,
+      'menu.txt',
+    ],
+    [
+      'an <a download> in a closed shadow root',
+      `var host = document.createElement('div'); document.body.appendChild(host);
+       var a = anchorFor(makeFile(4, 'text/plain'), 'closed.txt'); a.textContent = 'x';
+       host.attachShadow({ mode: 'closed' }).appendChild(a); a.click();`,
+      'closed.txt',
+    ],
+    [
       'a name with bidirectional controls, shown as Chrome shows it',
       `anchorFor(makeFile(4, 'application/pdf'), 'invoice\u202Efdp.exe').click();`,
       'invoice_fdp.exe',
@@ -330,6 +367,11 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
       'a confirm() answered no',
       `document.addEventListener('click', function (event) { if (!confirm('Download?')) event.preventDefault(); });
        var a = anchorFor(makeFile(4, 'text/plain'), 'no.txt'); document.body.appendChild(a); a.click();`,
+    ],
+    [
+      'a window listener added after load, a confirm() answered no',
+      `window.addEventListener('click', function (event) { if (!confirm('Download?')) event.preventDefault(); });
+       var a = anchorFor(makeFile(4, 'text/plain'), 'late.txt'); document.body.appendChild(a); a.click();`,
     ],
     [
       'a router that takes the click itself',
