@@ -37,6 +37,8 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       // A camera and a microphone that give a test pattern, once the page is allowed them.
       '--use-fake-device-for-media-stream',
+      // A name for 127.0.0.1 that isn't a secure context, as a plain-http site isn't.
+      '--host-resolver-rules=MAP insecure.test 127.0.0.1',
     ],
   });
 }

@@ -48,13 +48,17 @@ const SHAREABLE_EXTENSIONS = [
 /**
  * Page-side script that gives a page Web Share where the engine lacks it, as Chrome has it:
  * runs in the main frame at page start and again after load, after SAME_ORIGIN_DOCUMENTS
- * and PAGE_FILE_CATCHER, and defines `navigator.share` and `navigator.canShare` in the
- * page and its same-origin frames (Chrome's `web-share` policy is 'self'; cross-origin
- * frames are out of reach and get neither).
+ * and PAGE_FILE_CATCHER, and defines `share` and `canShare` as operations of
+ * `Navigator.prototype` (Web IDL's: enumerable, named, of length 0, a TypeError on
+ * another `this`) in the page and its same-origin frames that are secure contexts
+ * (Chrome's `web-share` policy is 'self'; cross-origin frames get neither).
  *
- * `share(data)`: InvalidStateError while a share is open; NotAllowedError without the
- * user's tap (one share uses the tap up); TypeError for no known member, a `url` that
- * doesn't parse as http(s), or a file of a type Chrome refuses. Then it posts
+ * `share(data)`: TypeError for data that isn't a dictionary, before anything else;
+ * InvalidStateError once the document isn't fully active (its frame removed) or while a
+ * share is open; NotAllowedError without the user's tap (one share uses the tap up);
+ * TypeError for no known member, a `url` that doesn't parse as http(s), or a file of a
+ * type Chrome refuses; NotAllowedError for more than 10 files or 50 MiB in all. Strings
+ * are USVStrings (a lone surrogate becomes U+FFFD). Then it posts
  * `{"type":"share","id","title","text","files"}` from the page: `text` is the text and
  * the address joined as Chrome joins them, `files` the offers of PAGE_FILE_CATCHER's
  * transfer (`id`, `name`, `mimeType`, `size`), whose parts the app then asks for. The app
@@ -81,9 +85,11 @@ export const WEB_SHARE = `(function () {
       settle(errorName);
     });
   }
+  // Web IDL's USVString: a lone surrogate becomes U+FFFD.
+  var usv = function (value) { return String(value).toWellFormed(); };
   var webAddress = function (win, url) {
     try {
-      var parsed = new win.URL(String(url), win.document.baseURI);
+      var parsed = new win.URL(usv(url), win.document.baseURI);
       return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : null;
     } catch (error) {
       return null;
@@ -103,9 +109,11 @@ export const WEB_SHARE = `(function () {
     var url = data.url === undefined ? '' : webAddress(win, data.url);
     if (url === null || !files.every(function (file) { return shareable(win, file); })) return null;
     if (files.length > 0 && !page.__velmoraHoldPageFile) return null;
-    return { title: data.title === undefined ? '' : String(data.title), text: data.text === undefined ? '' : String(data.text), url: url, files: files };
+    return { title: data.title === undefined ? '' : usv(data.title), text: data.text === undefined ? '' : usv(data.text), url: url, files: files };
   };
+  // [SecureContext], as in Chrome: no Web Share on a plain-http page.
   var install = function (win) {
+    if (!win.isSecureContext) return;
     if (typeof win.navigator.share === 'function' && !win.navigator.share.__velmora) return;
     if (win.__velmoraShares) return;
     hidden(win, '__velmoraShares', true);
@@ -116,30 +124,49 @@ export const WEB_SHARE = `(function () {
     ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
       win.addEventListener(type, function (event) { if (event.isTrusted) used = false; }, { capture: true, passive: true });
     });
-    var share = function (data) {
-      var reject = function (name, text) { return Promise.reject(new win.DOMException(text, name)); };
+    // A document whose frame is gone is no longer fully active, and its window has lost
+    // its constructors: they are taken now.
+    var gone = function () { return win.closed || !win.document.defaultView; };
+    var DOMException = win.DOMException;
+    var TypeError = win.TypeError;
+    var isNavigator = function (self) { return Object.prototype.toString.call(self) === '[object Navigator]'; };
+    var share = function () {
+      var data = arguments[0];
+      if (!isNavigator(this)) return Promise.reject(new TypeError('Illegal invocation'));
+      // Web IDL's dictionary conversion comes first: it rejects before the tap is used.
+      if (data !== undefined && data !== null && typeof data !== 'object' && typeof data !== 'function') {
+        return Promise.reject(new TypeError("Failed to execute 'share' on 'Navigator': The provided value is not of type 'ShareData'."));
+      }
+      var reject = function (name, text) { return Promise.reject(new DOMException(text, name)); };
+      if (gone()) return reject('InvalidStateError', 'The document is not fully active');
       if (page.__velmoraShareOpen()) return reject('InvalidStateError', 'A share is already open');
       var active = win.navigator.userActivation && win.navigator.userActivation.isActive;
       if (!active || used) return reject('NotAllowedError', 'Sharing needs a tap');
       used = true;
       var shared = valid(win, data);
-      if (shared === null) return Promise.reject(new win.TypeError('Nothing that can be shared'));
+      if (shared === null) return Promise.reject(new TypeError('Nothing that can be shared'));
+      // Chrome's limits: at most 10 files, 50 MiB in all.
+      var bytes = shared.files.reduce(function (sum, file) { return sum + file.size; }, 0);
+      if (shared.files.length > 10 || bytes > 52428800) return reject('NotAllowedError', 'Permission denied');
       var text = shared.text === '' ? shared.url : shared.url === '' ? shared.text : shared.text + ' ' + shared.url;
       var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
       var files = shared.files.map(function (file) { return page.__velmoraHoldPageFile(win, file, file.name); });
       return new Promise(function (resolve, fail) {
         page.__velmoraShareStart(win, { type: 'share', id: id, title: shared.title, text: text, files: files }, function (errorName) {
-          if (errorName) fail(new win.DOMException('The share did not happen', errorName));
+          if (errorName) fail(new DOMException('The share did not happen', errorName));
           else resolve();
         });
       });
     };
     hidden(share, '__velmora', true);
-    Object.defineProperty(win.navigator, 'share', { value: share, configurable: true, writable: true });
-    Object.defineProperty(win.navigator, 'canShare', {
-      value: function (data) { return valid(win, data) !== null; },
-      configurable: true,
-      writable: true
+    var canShare = function () {
+      if (!isNavigator(this)) throw new TypeError('Illegal invocation');
+      return !gone() && valid(win, arguments[0]) !== null;
+    };
+    // Operations of Navigator.prototype, as Web IDL defines them, named and of length 0.
+    [['share', share], ['canShare', canShare]].forEach(function (operation) {
+      Object.defineProperty(operation[1], 'name', { value: operation[0] });
+      Object.defineProperty(win.Navigator.prototype, operation[0], { value: operation[1], configurable: true, enumerable: true, writable: true });
     });
   };
   if (window.__velmoraEachDocument) window.__velmoraEachDocument('webShare', install);

@@ -24,6 +24,8 @@ function pageOf(path: string): string | null {
       return PAGE;
     case '/frame':
       return '<iframe src="/"></iframe>';
+    case '/page-and-frame':
+      return `${PAGE}<iframe src="/"></iframe>`;
     case '/cross-origin-frame':
       return `<iframe src="${sites.thirdParty.origin}/"></iframe>`;
     default:
@@ -152,6 +154,90 @@ describe('navigator.share', () => {
       'ticket.pdf',
       'seat.png',
     ]);
+    await webView.page.close();
+  });
+
+  it('defines share and canShare as operations of Navigator.prototype, as Web IDL does', async () => {
+    const webView = await showSite();
+    expect(
+      await webView.page.evaluate(() => {
+        const own = Object.getOwnPropertyNames(navigator).filter((name) => /hare/.test(name));
+        const described = (['share', 'canShare'] as const).map((name) => {
+          const { value, enumerable, writable, configurable } = Object.getOwnPropertyDescriptor(
+            Navigator.prototype,
+            name,
+          ) as PropertyDescriptor;
+          return [value.name, value.length, enumerable, writable, configurable];
+        });
+        return { own, described };
+      }),
+    ).toEqual({
+      own: [],
+      described: [
+        ['share', 0, true, true, true],
+        ['canShare', 0, true, true, true],
+      ],
+    });
+    await onTap(webView, `note(Navigator.prototype.share.call({}, { text: 'x' }));`);
+    expect(await settled(webView, 1)).toEqual(['TypeError']);
+    await webView.page.close();
+  });
+
+  it('converts as Web IDL does: a string is no ShareData and leaves the tap; a lone surrogate becomes U+FFFD', async () => {
+    const webView = await showSite();
+    await onTap(
+      webView,
+      `note(navigator.share('a string')); note(navigator.share({ text: 'lone \uD800 surrogate' }));`,
+    );
+    expect(await settled(webView, 2)).toEqual(['TypeError', 'resolved']);
+    expect(shareSheet.texts.map(({ message }) => message)).toEqual(['lone \uFFFD surrogate']);
+    await webView.page.close();
+  });
+
+  it('rejects with InvalidStateError, and canShare says false, once the document isn’t fully active', async () => {
+    const webView = await showSite('/page-and-frame');
+    await webView.page.locator('iframe').contentFrame().locator('#go').waitFor();
+    await onTap(
+      webView,
+      `var frame = document.querySelector('iframe'); var gone = frame.contentWindow.navigator;
+       frame.remove(); window.canShareGone = gone.canShare({ text: 'x' });
+       note(gone.share({ text: 'x' }));`,
+    );
+    expect(await settled(webView, 1)).toEqual(['InvalidStateError']);
+    expect(
+      await webView.page.evaluate(() => (window as { canShareGone?: boolean }).canShareGone),
+    ).toBe(false);
+    await webView.page.close();
+  });
+
+  it.each([
+    [
+      '11 files',
+      `Array.from({ length: 11 }, function (_, i) { return fileOf(1, 'p' + i + '.png', 'image/png'); })`,
+    ],
+    [
+      '51 MiB in all',
+      `[new File([new Uint8Array(51 * 1024 * 1024)], 'big.pdf', { type: 'application/pdf' })]`,
+    ],
+  ])('refuses %s with NotAllowedError, as Chrome, and shows no sheet', async (_, files) => {
+    const webView = await showSite();
+    await onTap(webView, `note(navigator.share({ files: ${files} }));`);
+    expect(await settled(webView, 1)).toEqual(['NotAllowedError']);
+    expect(shareSheet.files).toEqual([]);
+    await webView.page.close();
+  });
+
+  it('is not offered on a plain-http page ([SecureContext])', async () => {
+    const webView = await showSite();
+    // Another name for 127.0.0.1, which Chromium doesn't count as a secure context.
+    await webView.page.goto(sites.site.origin.replace('127.0.0.1', 'insecure.test'));
+    expect(
+      await webView.page.evaluate(() => [
+        isSecureContext,
+        typeof navigator.share,
+        'canShare' in navigator,
+      ]),
+    ).toEqual([false, 'undefined', false]);
     await webView.page.close();
   });
 
