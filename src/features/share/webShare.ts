@@ -98,7 +98,8 @@ export const WEB_SHARE = `(function () {
   var shareable = function (win, file) {
     var name = String(file && file.name || '');
     var dot = name.lastIndexOf('.');
-    return file instanceof win.Blob && dot > 0 && EXTENSIONS.indexOf(name.slice(dot + 1).toLowerCase()) !== -1;
+    // A File of any of the page's realms (one made in a same-origin frame too).
+    return Object.prototype.toString.call(file) === '[object File]' && dot > 0 && EXTENSIONS.indexOf(name.slice(dot + 1).toLowerCase()) !== -1;
   };
   // The data as share() takes it, or null when it is no valid share data.
   var valid = function (win, data) {

@@ -241,6 +241,22 @@ describe('navigator.share', () => {
     await webView.page.close();
   });
 
+  it('shares a File made in a same-origin frame, as canShare says', async () => {
+    const webView = await showSite('/page-and-frame');
+    await webView.page.locator('iframe').contentFrame().locator('#go').waitFor();
+    await onTap(
+      webView,
+      `var made = { files: [new frames[0].File(['x'], 'frame.png', { type: 'image/png' })] };
+       window.canShareMade = navigator.canShare(made); note(navigator.share(made));`,
+    );
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    expect(
+      await webView.page.evaluate(() => (window as { canShareMade?: boolean }).canShareMade),
+    ).toBe(true);
+    expect(shareSheet.files.map(({ name }) => name)).toEqual(['frame.png']);
+    await webView.page.close();
+  });
+
   it('works in a same-origin frame', async () => {
     const webView = await showSite('/frame');
     await onTap(webView, `note(navigator.share({ text: 'from the frame' }));`, 1);
