@@ -83,6 +83,12 @@ async function showSite(path = '/', waitUntil: 'load' | 'commit' = 'load'): Prom
   const webView = await openWebViewPage(sites.browser, nativeWebView.latest, { touch: true });
   await webView.page.goto(`${sites.site.origin}${path}`, { waitUntil });
   await waitFor(() => expect(webView.messages.length).toBeGreaterThan(0));
+  // The page's viewport applied, as before any finger could come down: until its first
+  // frames, a device-width page still has the initial zoom, and a touch's screen position
+  // is scaled by it. (A page still loading has drawn its first frames too.)
+  await webView.page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const cdp = await webView.page.context().newCDPSession(webView.page);
   return { webView, cdp };
 }
