@@ -17,7 +17,8 @@
  */
 export const SAME_ORIGIN_DOCUMENTS = `(function () {
   var hidden = function (target, name, value) {
-    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+    // defineProperty's defaults: not enumerable, writable or configurable.
+    Object.defineProperty(target, name, { value: value });
   };
   var handedOver = typeof injectedAtDocumentStart !== 'undefined' && injectedAtDocumentStart === true;
   if (!window.__velmoraEachDocument) {

@@ -31,7 +31,8 @@ export const LONG_PRESS_MENU = `(function () {
   var LIMIT = ${PAGE_FILE_MAX_BYTES};
   var page = window;
   var hidden = function (target, name, value) {
-    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+    // defineProperty's defaults: not enumerable, writable or configurable.
+    Object.defineProperty(target, name, { value: value });
   };
   var post = function (message) { page.ReactNativeWebView.postMessage(JSON.stringify(message)); };
   var sized = function (address) { return address.length > LONGEST_ADDRESS ? null : address; };

@@ -46,7 +46,8 @@ export const PAGE_FILE_CATCHER = `(function () {
     'text/plain': '.txt'
   };
   var hidden = function (target, name, value) {
-    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+    // defineProperty's defaults: not enumerable, writable or configurable.
+    Object.defineProperty(target, name, { value: value });
   };
   var isPageFile = function (url) { return /^(blob|data):/i.test(String(url)); };
   var nameFor = function (name, type) {

@@ -21,7 +21,8 @@ import { messageWithKeys } from '../../browser/pageMessage';
 export const PRINT_PAGE = `(function () {
   var page = window;
   var hidden = function (target, name, value) {
-    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+    // defineProperty's defaults: not enumerable, writable or configurable.
+    Object.defineProperty(target, name, { value: value });
   };
   if (!page.__velmoraPrintDone) {
     var printing = null;

@@ -1,6 +1,7 @@
 import { messageWithKeys } from '../../browser/pageMessage';
 
-// The file types Chrome lets a page share (share_service_impl.cc's permitted extensions).
+// The files Chrome lets a page share: by the name's extension and by the File's type, both
+// (share_service_impl.cc, and ShareServiceImpl.java on Android).
 const SHAREABLE_EXTENSIONS = [
   'avif',
   'bmp',
@@ -44,6 +45,36 @@ const SHAREABLE_EXTENSIONS = [
   'webp',
   'xbm',
 ];
+const SHAREABLE_TYPES = [
+  'application/pdf',
+  'audio/flac',
+  'audio/mp3',
+  'audio/mpeg',
+  'audio/ogg',
+  'audio/wav',
+  'audio/webm',
+  'audio/x-m4a',
+  'image/avif',
+  'image/bmp',
+  'image/gif',
+  'image/jpeg',
+  'image/png',
+  'image/svg+xml',
+  'image/tiff',
+  'image/webp',
+  'image/x-icon',
+  'image/x-ms-bmp',
+  'image/x-xbitmap',
+  'text/comma-separated-values',
+  'text/css',
+  'text/csv',
+  'text/html',
+  'text/plain',
+  'video/mp4',
+  'video/mpeg',
+  'video/ogg',
+  'video/webm',
+];
 
 /**
  * Page-side script that gives a page Web Share where the engine lacks it, as Chrome has it:
@@ -55,21 +86,25 @@ const SHAREABLE_EXTENSIONS = [
  *
  * `share(data)`: TypeError for data that isn't a dictionary, before anything else;
  * InvalidStateError once the document isn't fully active (its frame removed) or while a
- * share is open; NotAllowedError without the user's tap (one share uses the tap up);
- * TypeError for no known member, a `url` that doesn't parse as http(s), or a file of a
- * type Chrome refuses; NotAllowedError for more than 10 files or 50 MiB in all. Strings
- * are USVStrings (a lone surrogate becomes U+FFFD). Then it posts
+ * share is open; NotAllowedError where the `web-share` policy doesn't allow it, and
+ * without the user's tap (one share uses the tap up in every frame, for a popup too);
+ * TypeError for no known member or a `url` that doesn't parse as http(s);
+ * NotAllowedError for more than 10 files, 50 MiB in all, or a file of a type Chrome
+ * refuses. Strings are USVStrings (a lone surrogate becomes U+FFFD). Then it posts
  * `{"type":"share","id","title","text","files"}` from the page: `text` is the text and
  * the address joined as Chrome joins them, `files` the offers of PAGE_FILE_CATCHER's
  * transfer (`id`, `name`, `mimeType`, `size`), whose parts the app then asks for. The app
  * settles the promise with `__velmoraShareDone(id, errorName)`: null resolves it.
- * `canShare(data)` answers whether `share` would take the data.
+ * `canShare(data)` answers whether `share` would take the data, file types aside (as
+ * Chrome's, which leaves them to the share).
  */
 export const WEB_SHARE = `(function () {
   var EXTENSIONS = ${JSON.stringify(SHAREABLE_EXTENSIONS)};
+  var TYPES = ${JSON.stringify(SHAREABLE_TYPES)};
   var page = window;
   var hidden = function (target, name, value) {
-    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+    // defineProperty's defaults: not enumerable, writable or configurable.
+    Object.defineProperty(target, name, { value: value });
   };
   if (!page.__velmoraShareDone) {
     var open = null;
@@ -95,11 +130,36 @@ export const WEB_SHARE = `(function () {
       return null;
     }
   };
-  var shareable = function (win, file) {
-    var name = String(file && file.name || '');
-    var dot = name.lastIndexOf('.');
-    // A File of any of the page's realms (one made in a same-origin frame too).
-    return Object.prototype.toString.call(file) === '[object File]' && dot > 0 && EXTENSIONS.indexOf(name.slice(dot + 1).toLowerCase()) !== -1;
+  // A File of any of the page's realms (one made in a same-origin frame too).
+  var isFile = function (file) { return Object.prototype.toString.call(file) === '[object File]'; };
+  // Chrome's rule: a name with a known extension (and not only one), a type it knows.
+  var permitted = function (file) {
+    var name = file.name;
+    return name.indexOf('.') > 0 && EXTENSIONS.indexOf(name.slice(name.lastIndexOf('.') + 1).toLowerCase()) !== -1 && TYPES.indexOf(file.type) !== -1;
+  };
+  // The web-share policy (default 'self'): the engine's answer where it knows the feature,
+  // else what the frame elements up to the page delegate in their allow attributes.
+  var delegates = function (allow, origin) {
+    var granted = true;
+    String(allow || '').split(';').forEach(function (directive) {
+      var tokens = directive.trim().split(' ').filter(Boolean);
+      if (!tokens.length || tokens[0] !== 'web-share') return;
+      // No allowlist is the frame's own src: the page's origin, here.
+      granted = tokens.length === 1 || tokens.slice(1).some(function (token) {
+        return token === '*' || token === "'self'" || token === "'src'" || token === origin;
+      });
+    });
+    return granted;
+  };
+  var allowedByPolicy = function (win) {
+    var policy = win.document.featurePolicy;
+    if (policy && policy.features().indexOf('web-share') !== -1) return policy.allowsFeature('web-share');
+    for (var w = win; w !== page; w = w.parent) {
+      // A frame of another origin between them, which can't be read: not delegated.
+      var frame = w.frameElement;
+      if (!frame || !delegates(frame.getAttribute('allow'), page.location.origin)) return false;
+    }
+    return true;
   };
   // The data as share() takes it, or null when it is no valid share data.
   var valid = function (win, data) {
@@ -108,23 +168,27 @@ export const WEB_SHARE = `(function () {
     var known = data.title !== undefined || data.text !== undefined || data.url !== undefined || files.length > 0;
     if (!known) return null;
     var url = data.url === undefined ? '' : webAddress(win, data.url);
-    if (url === null || !files.every(function (file) { return shareable(win, file); })) return null;
+    if (url === null || !files.every(isFile)) return null;
     if (files.length > 0 && !page.__velmoraHoldPageFile) return null;
     return { title: data.title === undefined ? '' : usv(data.title), text: data.text === undefined ? '' : usv(data.text), url: url, files: files };
   };
+  // A tap's activation is used up by one share, in every frame of the page, until the next
+  // activating input: a key, a mouse button, a finger lifted. Passive, and no pointer or
+  // touchstart listener, which would bring every touchmove of a scroll to the main thread.
+  var used = false;
   // [SecureContext], as in Chrome: no Web Share on a plain-http page.
   var install = function (win) {
     if (!win.isSecureContext) return;
     if (typeof win.navigator.share === 'function' && !win.navigator.share.__velmora) return;
     if (win.__velmoraShares) return;
     hidden(win, '__velmoraShares', true);
-    // A tap's activation is used up by one share, until the next activating input: a key,
-    // a mouse button, a finger lifted. Passive, and no pointer or touchstart listener,
-    // which would bring every touchmove of a scroll to the page's main thread.
-    var used = false;
     ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
       win.addEventListener(type, function (event) { if (event.isTrusted) used = false; }, { capture: true, passive: true });
     });
+    var active = function () { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
+    // The popup blocker's answer to a window opened in a tap a share has used up.
+    var openWindow = win.open;
+    win.open = function () { return used && active() ? null : openWindow.apply(this, arguments); };
     // A document whose frame is gone is no longer fully active, and its window has lost
     // its constructors: they are taken now.
     var gone = function () { return win.closed || !win.document.defaultView; };
@@ -141,14 +205,14 @@ export const WEB_SHARE = `(function () {
       var reject = function (name, text) { return Promise.reject(new DOMException(text, name)); };
       if (gone()) return reject('InvalidStateError', 'The document is not fully active');
       if (page.__velmoraShareOpen()) return reject('InvalidStateError', 'A share is already open');
-      var active = win.navigator.userActivation && win.navigator.userActivation.isActive;
-      if (!active || used) return reject('NotAllowedError', 'Sharing needs a tap');
+      if (!allowedByPolicy(win)) return reject('NotAllowedError', 'Permission denied');
+      if (!active() || used) return reject('NotAllowedError', 'Sharing needs a tap');
       used = true;
       var shared = valid(win, data);
       if (shared === null) return Promise.reject(new TypeError('Nothing that can be shared'));
-      // Chrome's limits: at most 10 files, 50 MiB in all.
+      // Chrome's limits: at most 10 files, 50 MiB in all, each a file it lets a page share.
       var bytes = shared.files.reduce(function (sum, file) { return sum + file.size; }, 0);
-      if (shared.files.length > 10 || bytes > 52428800) return reject('NotAllowedError', 'Permission denied');
+      if (shared.files.length > 10 || bytes > 52428800 || !shared.files.every(permitted)) return reject('NotAllowedError', 'Permission denied');
       var text = shared.text === '' ? shared.url : shared.url === '' ? shared.text : shared.text + ' ' + shared.url;
       var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
       var files = shared.files.map(function (file) { return page.__velmoraHoldPageFile(win, file, file.name); });
@@ -162,7 +226,7 @@ export const WEB_SHARE = `(function () {
     hidden(share, '__velmora', true);
     var canShare = function () {
       if (!isNavigator(this)) throw new TypeError('Illegal invocation');
-      return !gone() && valid(win, arguments[0]) !== null;
+      return !gone() && allowedByPolicy(win) && valid(win, arguments[0]) !== null;
     };
     // Operations of Navigator.prototype, as Web IDL defines them, named and of length 0.
     [['share', share], ['canShare', canShare]].forEach(function (operation) {

@@ -18,7 +18,8 @@ import { messageWithKeys } from '../../browser/pageMessage';
 export const WAKE_LOCK = `(function () {
   var page = window;
   var hidden = function (target, name, value) {
-    Object.defineProperty(target, name, { value: value, configurable: false, enumerable: false, writable: false });
+    // defineProperty's defaults: not enumerable, writable or configurable.
+    Object.defineProperty(target, name, { value: value });
   };
   if (!page.__velmoraWakeLocks) {
     var held = 0;

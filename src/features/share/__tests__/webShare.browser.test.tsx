@@ -26,6 +26,11 @@ function pageOf(path: string): string | null {
       return '<iframe src="/"></iframe>';
     case '/page-and-frame':
       return `${PAGE}<iframe src="/"></iframe>`;
+    case '/denied-frame':
+      return `<iframe src="/denied-inner" allow="geolocation; web-share 'none'"></iframe>`;
+    case '/denied-inner':
+      // Delegated here, but the frame around it has no web-share to give.
+      return `${PAGE}<iframe src="/" allow="web-share"></iframe>`;
     case '/cross-origin-frame':
       return `<iframe src="${sites.thirdParty.origin}/"></iframe>`;
     default:
@@ -112,10 +117,6 @@ describe('navigator.share', () => {
     ['nothing to share', `{}`],
     ['an address that doesn’t parse', `{ url: 'http://[bad' }`],
     ['an address of another kind', `{ url: 'javascript:alert(1)' }`],
-    [
-      'a file of a type Chrome refuses',
-      `{ files: [fileOf(3, 'setup.exe', 'application/x-msdownload')] }`,
-    ],
   ])('rejects %s with a TypeError, as canShare says', async (_, data) => {
     const webView = await showSite();
     expect(await webView.page.evaluate(`navigator.canShare(${data})`)).toBe(false);
@@ -219,13 +220,55 @@ describe('navigator.share', () => {
       '51 MiB in all',
       `[new File([new Uint8Array(51 * 1024 * 1024)], 'big.pdf', { type: 'application/pdf' })]`,
     ],
-  ])('refuses %s with NotAllowedError, as Chrome, and shows no sheet', async (_, files) => {
-    const webView = await showSite();
-    await onTap(webView, `note(navigator.share({ files: ${files} }));`);
-    expect(await settled(webView, 1)).toEqual(['NotAllowedError']);
-    expect(shareSheet.files).toEqual([]);
+    ['a program', `[fileOf(3, 'setup.exe', 'application/x-msdownload')]`],
+    ['a PNG typed as a program', `[fileOf(3, 'photo.png', 'application/x-msdownload')]`],
+    ['a PNG of no type', `[fileOf(3, 'photo.png', '')]`],
+    ['a name that is all extension', `[fileOf(3, '.png', 'image/png')]`],
+  ])(
+    'refuses %s with NotAllowedError, as Chrome, and shows no sheet (canShare leaves it to the share)',
+    async (_, files) => {
+      const webView = await showSite();
+      expect(await webView.page.evaluate(`navigator.canShare({ files: ${files} })`)).toBe(true);
+      await onTap(webView, `note(navigator.share({ files: ${files} }));`);
+      expect(await settled(webView, 1)).toEqual(['NotAllowedError']);
+      expect(shareSheet.files).toEqual([]);
+      await webView.page.close();
+    },
+  );
+
+  it('uses a tap up in every frame of the page, and for a popup in the same tap', async () => {
+    const webView = await showSite('/page-and-frame');
+    await webView.page.locator('iframe').contentFrame().locator('#go').waitFor();
+    await onTap(webView, `note(frames[0].navigator.share({ text: 'in the frame' }));`);
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    // Still within the tap's activation, which the frame's share used up.
+    await webView.injectJavaScript(
+      `note(navigator.share({ text: 'in the page' })); window.popup = window.open('/');`,
+    );
+    expect(await settled(webView, 2)).toEqual(['resolved', 'NotAllowedError']);
+    expect(await webView.page.evaluate(() => (window as { popup?: Window | null }).popup)).toBe(
+      null,
+    );
+    expect(shareSheet.texts.map(({ message }) => message)).toEqual(['in the frame']);
     await webView.page.close();
   });
+
+  it.each([
+    ["a frame allowed web-share 'none'", 1],
+    ['a frame within it, which it can’t delegate what it lacks', 2],
+  ])(
+    'follows the web-share policy: NotAllowedError, and canShare says false, in %s',
+    async (_, frame) => {
+      const webView = await showSite('/denied-frame');
+      await webView.page.frames()[2].locator('#go').waitFor();
+      const target = webView.page.frames()[frame];
+      expect(await target.evaluate(() => navigator.canShare({ text: 'x' }))).toBe(false);
+      await onTap(webView, `note(navigator.share({ text: 'denied' }));`, frame);
+      expect(await settled(webView, 1, frame)).toEqual(['NotAllowedError']);
+      expect(shareSheet.texts).toEqual([]);
+      await webView.page.close();
+    },
+  );
 
   it('is not offered on a plain-http page ([SecureContext])', async () => {
     const webView = await showSite();
