@@ -8,7 +8,8 @@
  * Interpolations stand in expression position (constants, JSON): each becomes a free
  * name while terser works, which it neither renames nor moves, and is put back after.
  * Compressed with terser's safe transforms, keeping the completion value (the last `true;`,
- * the script's result for evaluateJavascript).
+ * the script's result for evaluateJavascript). A snippet that other scripts interpolate,
+ * written without a closing semicolon, stays an expression.
  */
 const { minify_sync: minifySync } = require('terser');
 
@@ -42,6 +43,8 @@ module.exports = function minifyPageScripts() {
         } catch (error) {
           throw path.buildCodeFrameError(`A page script terser can't read: ${error.message}`);
         }
+        // A snippet the scripts interpolate (an expression, no closing semicolon) stays one.
+        if (!source.join('').trimEnd().endsWith(';')) code = code.replace(/;$/, '');
         const slots = new RegExp(`${SLOT}(\\d+)`, 'g');
         const order = [...code.matchAll(slots)].map((match) => Number(match[1]));
         if (order.length !== quasis.length - 1 || order.some((slot, index) => slot !== index)) {

@@ -13,7 +13,8 @@
  * Defines `window.__velmoraEachDocument(name, callback)`: calls `callback(win, isPage)` for
  * each such document, those found already and those found later (a second call with the
  * same name replaces the first). A callback may be called more than once for a document,
- * and marks what it installed there itself. Posts nothing.
+ * and marks what it installed there itself; it is called again once `document.open()` has
+ * taken the document's and the window's listeners. Posts nothing.
  */
 export const SAME_ORIGIN_DOCUMENTS = `(function () {
   var hidden = function (target, name, value) {
@@ -29,6 +30,18 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
     };
     var found = function (win, isPage) {
       each(win, isPage);
+      if (!win.__velmoraHearsOpen) {
+        hidden(win, '__velmoraHearsOpen', true);
+        // document.open() takes every listener of the document and its window: each
+        // callback puts its own back.
+        var open = win.Document.prototype.open;
+        win.Document.prototype.open = function () {
+          var result = open.apply(this, arguments);
+          var rewritten = this.defaultView;
+          if (rewritten) each(rewritten, rewritten === window);
+          return result;
+        };
+      }
       var doc = win.document;
       if (doc.__velmoraSearched) return;
       hidden(doc, '__velmoraSearched', true);
@@ -122,4 +135,20 @@ export const FRAME_HANDOVER = `(function () {
     // A frame of another origin than the page's.
   }
   return false;
+})()`;
+
+/**
+ * `sandboxedWithout(win, flag)`: whether the document in `win` is sandboxed without `flag`,
+ * as its frame elements say, up to the page: a frame inherits its ancestors' sandbox.
+ */
+export const SANDBOXED_WITHOUT = `(function () {
+  return function (win, flag) {
+    for (var w = win; w !== w.parent; w = w.parent) {
+      var frame;
+      try { frame = w.frameElement; } catch (error) { return false; }
+      if (!frame) return false;
+      if (frame.hasAttribute('sandbox') && !frame.sandbox.contains(flag)) return true;
+    }
+    return false;
+  };
 })()`;

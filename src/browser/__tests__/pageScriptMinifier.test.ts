@@ -43,6 +43,13 @@ describe('the page scripts as they ship', () => {
     expect(page.result).toEqual([3, ['a', 'b'], 'a `tick`, a \\ and ${x} é', '\\s+']);
   });
 
+  it('keeps a snippet written without a closing semicolon an expression, to interpolate anywhere', () => {
+    const snippet = minified(
+      'export const script = `(function () {\n  return function (n) { return n + 1; };\n})()`;',
+    );
+    expect(new Function(`var one = ${snippet}, two = 2; return one(two);`)()).toBe(3);
+  });
+
   it('leaves every other template as it is', () => {
     expect(minified('const n = 1;\nexport const script = `a  // b\n  ${n}`;')).toBe('a  // b\n  1');
   });

@@ -1,3 +1,5 @@
+import { SANDBOXED_WITHOUT } from '../../browser/sameOriginDocuments';
+
 /** Bytes per message: a multiple of 3, so that every part but the last is whole base64. */
 export const PAGE_FILE_PART_BYTES = 1_572_864;
 /** The largest file a page can hand the app: 100 MiB. */
@@ -12,7 +14,7 @@ const NAVIGATION_HOLD_MS = 10_000;
  * run installs what its document lacks. It puts itself into every document that script
  * finds: the page's same-origin frames, however late their documents come and inside
  * shadow roots too. Cross-origin frames can't be reached, and their files stay dropped,
- * as do those of frames sandboxed without `allow-downloads` (as in Chrome).
+ * as do those of frames sandboxed without `allow-downloads`, or within one (as in Chrome).
  *
  * Caught as a download is, the anchor's activation behaviour: a click on `<a download>` or
  * `<area download>` with such an address, found along the event's composed path (inside
@@ -139,7 +141,6 @@ export const PAGE_FILE_CATCHER = `(function () {
   var isDownload = function (link) { return link && link.hasAttribute('download') && isPageFile(link.href); };
 
   var install = function (win, isPage) {
-    var doc = win.document;
     // The realm's own functions, patched once per Window: a frame's first document, its
     // initial about:blank, hands its Window on to the next one.
     if (!win.__velmoraTakeClick) {
@@ -221,10 +222,8 @@ export const PAGE_FILE_CATCHER = `(function () {
         });
       }
     }
-    // Each document once, first in the window's capture (the same listener is added once,
-    // whatever a reused Window kept).
-    if (doc.__velmoraCatchesPageFiles) return;
-    hidden(doc, '__velmoraCatchesPageFiles', true);
+    // First in the window's capture. Added again for each call (the same listener is
+    // added once): a reused Window keeps it, document.open() takes it.
     win.addEventListener('click', win.__velmoraTakeClick, true);
   };
 
@@ -235,11 +234,11 @@ export const PAGE_FILE_CATCHER = `(function () {
   }
   // The page, and its same-origin frames as they come (sameOriginDocuments); the page alone
   // if that script couldn't run.
+  var sandboxedWithout = ${SANDBOXED_WITHOUT};
   var inReach = function (win, isPage) {
-    // Sandboxed without allow-downloads: no downloads, as in Chrome.
-    var frame = win.frameElement;
-    if (frame && frame.hasAttribute('sandbox') && !frame.sandbox.contains('allow-downloads')) return;
-    install(win, isPage);
+    // Sandboxed without allow-downloads, itself or by a frame around it: no downloads, as
+    // in Chrome.
+    if (!sandboxedWithout(win, 'allow-downloads')) install(win, isPage);
   };
   if (window.__velmoraEachDocument) window.__velmoraEachDocument('pageFiles', inReach);
   else install(window, true);

@@ -1,4 +1,5 @@
 import { messageWithKeys } from '../../browser/pageMessage';
+import { SANDBOXED_WITHOUT } from '../../browser/sameOriginDocuments';
 
 /**
  * Page-side script that gives `window.print()` what Chrome gives it, where WebView does
@@ -34,15 +35,7 @@ export const PRINT_PAGE = `(function () {
       dismissal = type;
       page.setTimeout(function () { dismissal = null; }, 0);
     });
-    var sandboxedWithoutModals = function (win) {
-      for (var w = win; w !== w.parent; w = w.parent) {
-        var frame;
-        try { frame = w.frameElement; } catch (error) { return false; }
-        if (!frame) return false;
-        if (frame.hasAttribute('sandbox') && !frame.sandbox.contains('allow-modals')) return true;
-      }
-      return false;
-    };
+    var sandboxedWithout = ${SANDBOXED_WITHOUT};
     var scriptPrints = 0;
     var lastScriptPrint = 0;
     var allowed = function (win) {
@@ -62,7 +55,7 @@ export const PRINT_PAGE = `(function () {
         win.console.error('Blocked print during ' + dismissal + '.');
         return;
       }
-      if (sandboxedWithoutModals(win)) {
+      if (sandboxedWithout(win, 'allow-modals')) {
         win.console.error("Ignored call to 'print()'. The document is sandboxed, and the 'allow-modals' keyword is not set.");
         return;
       }

@@ -31,6 +31,16 @@ const SLOW_MS = 300;
 
 const INNER = `${MAKE_FILE}<button id="tap" onclick="anchorFor(makeFile(3, 'text/plain'), 'tapped.txt').click()">save</button>`;
 
+// rewrite(doc) writes doc anew with document.write(): a link to tap in it.
+const WRITTEN = `${MAKE_FILE}<a id="tap" download="tapped.txt">save</a><script>document.getElementById('tap').href = makeFile(3, 'text/plain');</script>`;
+const REWRITE = `<script>
+function rewrite(doc) {
+  doc.open();
+  doc.write(${JSON.stringify(WRITTEN).replace(/<\//g, '<\\/')});
+  doc.close();
+}
+</script>`;
+
 function pageOf(path: string): string | null {
   switch (path) {
     case '/':
@@ -53,6 +63,16 @@ function pageOf(path: string): string | null {
       return INNER;
     case '/sandboxed-frame':
       return `<iframe sandbox="allow-scripts allow-same-origin" src="/inner-only"></iframe>`;
+    case '/in-sandboxed-frame':
+      return `<iframe sandbox="allow-scripts allow-same-origin" src="/frame-around"></iframe>`;
+    case '/frame-around':
+      return `<iframe src="/inner-only"></iframe>`;
+    case '/rewritten':
+      // The page writes itself anew, well after its load: document.open() takes every
+      // listener of the document and its window.
+      return `${REWRITE}<button id="rewrite" onclick="rewrite(document)">rewrite</button>`;
+    case '/rewritten-frame':
+      return `${REWRITE}<iframe src="/inner-only"></iframe><button id="rewrite" onclick="rewrite(frames[0].document)">rewrite</button>`;
     case '/cross-origin-frame':
       return `<iframe src="${sites.thirdParty.origin}/inner"></iframe>`;
     case '/throwing-getter':
@@ -307,9 +327,31 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     await webView.page.close();
   });
 
-  it('a frame sandboxed without allow-downloads saves nothing, as in Chrome', async () => {
-    const webView = await showSiteInChromium('/sandboxed-frame');
-    await webView.page.frameLocator('iframe').locator('#tap').click();
+  it.each([
+    ['a page', '/rewritten', 0],
+    ['a frame', '/rewritten-frame', 1],
+  ])('%s rewritten with document.open() saves at a tap', async (_, path, depth) => {
+    const webView = await showSiteInChromium(path);
+    await webView.page.waitForLoadState('load');
+    await webView.page.click('#rewrite');
+    const tap =
+      depth === 0
+        ? webView.page.locator('#tap')
+        : webView.page.frameLocator('iframe').locator('#tap');
+    await tap.click();
+    const request = await savedFile(webView);
+    expect(request.fileName).toBe('tapped.txt');
+    await webView.page.close();
+  });
+
+  it.each([
+    ['a frame sandboxed without allow-downloads', '/sandboxed-frame', 1],
+    ['a frame within one, which inherits its sandbox', '/in-sandboxed-frame', 2],
+  ])('%s saves nothing, as in Chrome', async (_, path, depth) => {
+    const webView = await showSiteInChromium(path);
+    let frame = webView.page.frameLocator('iframe');
+    for (let level = 1; level < depth; level++) frame = frame.frameLocator('iframe');
+    await frame.locator('#tap').click();
     await nothingOffered(webView);
     await webView.page.close();
   });
