@@ -99,8 +99,9 @@ const SHAREABLE_TYPES = [
  * Chrome's, which leaves them to the share).
  */
 export const WEB_SHARE = `(function () {
-  var EXTENSIONS = ${JSON.stringify(SHAREABLE_EXTENSIONS)};
-  var TYPES = ${JSON.stringify(SHAREABLE_TYPES)};
+  // Lists as one string each: fewer bytes, in every page.
+  var EXTENSIONS = ${JSON.stringify(SHAREABLE_EXTENSIONS.join(' '))}.split(' ');
+  var TYPES = ${JSON.stringify(SHAREABLE_TYPES.join(' '))}.split(' ');
   var page = window;
   var hidden = function (target, name, value) {
     // defineProperty's defaults: not enumerable, writable or configurable.
@@ -180,11 +181,13 @@ export const WEB_SHARE = `(function () {
   var install = function (win) {
     if (!win.isSecureContext) return;
     if (typeof win.navigator.share === 'function' && !win.navigator.share.__velmora) return;
-    if (win.__velmoraShares) return;
-    hidden(win, '__velmoraShares', true);
+    // Added again for each call (the same listener is added once): document.open() takes it.
+    var renew = win.__velmoraShares || function (event) { if (event.isTrusted) used = false; };
     ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
-      win.addEventListener(type, function (event) { if (event.isTrusted) used = false; }, { capture: true, passive: true });
+      win.addEventListener(type, renew, { capture: true, passive: true });
     });
+    if (win.__velmoraShares) return;
+    hidden(win, '__velmoraShares', renew);
     var active = function () { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
     // The popup blocker's answer to a window opened in a tap a share has used up.
     var openWindow = win.open;

@@ -26,6 +26,15 @@ function pageOf(path: string): string | null {
       return '<iframe src="/"></iframe>';
     case '/page-and-frame':
       return `${PAGE}<iframe src="/"></iframe>`;
+    case '/rewritten':
+      // Writes itself anew: document.open() takes every listener of the window.
+      return `<script>
+function rewrite() {
+  document.open();
+  document.write(${JSON.stringify(PAGE).replace(/<\//g, '<\\/')});
+  document.close();
+}
+</script><button id="go" onclick="rewrite()">rewrite</button>`;
     case '/denied-frame':
       return `<iframe src="/denied-inner" allow="geolocation; web-share 'none'"></iframe>`;
     case '/denied-inner':
@@ -297,6 +306,16 @@ describe('navigator.share', () => {
       await webView.page.evaluate(() => (window as { canShareMade?: boolean }).canShareMade),
     ).toBe(true);
     expect(shareSheet.files.map(({ name }) => name)).toEqual(['frame.png']);
+    await webView.page.close();
+  });
+
+  it('hears each new tap on a page rewritten with document.open()', async () => {
+    const webView = await showSite('/rewritten');
+    await webView.page.click('#go');
+    await onTap(webView, `note(navigator.share({ text: 'one' }));`);
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    await onTap(webView, `note(navigator.share({ text: 'two' }));`);
+    expect(await settled(webView, 2)).toEqual(['resolved', 'resolved']);
     await webView.page.close();
   });
 
