@@ -149,7 +149,7 @@ it('a heavy page: DOMContentLoaded beside a plain tab’s, with the scripts in e
   }
   // The scripts were there: each frame's document was handed to the page's.
   const handled = await app.page.evaluate(
-    () => Array.from(window.frames).filter((frame) => '__velmoraTakeClick' in frame).length,
+    () => Array.from(window.frames).filter((frame) => '__vwTakeClick' in frame).length,
   );
   const ratio = middleMean(times.app) / middleMean(times.plain);
   console.log(

@@ -43,7 +43,7 @@ const RESULT_SCRIPT = `<script>
 })();
 function inApp() {
   return sessionStorage.getItem('velmora-qa-run') !== null && / wv\\)/.test(navigator.userAgent) &&
-    Boolean(window.ReactNativeWebView) && window.__velmoraReportsFullscreen === true;
+    Boolean(window.ReactNativeWebView) && window.__vwReportsFullscreen === true;
 }
 var appKnown = new Promise(function (resolve) {
   function look(tries) { if (inApp() || tries >= 10) resolve(inApp()); else setTimeout(function () { look(tries + 1); }, 100); }
@@ -557,7 +557,7 @@ window.addEventListener('beforeprint', function () { seen.push('before'); });
 // afterprint comes once the app's dialog is done; a page in a plain browser never gets here.
 window.addEventListener('afterprint', function () {
   seen.push('after');
-  if (seen.join() === 'before,after' && window.print.toString().indexOf('__velmoraPrinting') !== -1) result('PASS: the dialog opened and closed', true);
+  if (seen.join() === 'before,after' && window.print.toString().indexOf('__vwPrinting') !== -1) result('PASS: the dialog opened and closed', true);
   else result('look: did the print dialog open?', undefined);
 });
 document.getElementById('print').addEventListener('click', function () { window.print(); });
@@ -636,7 +636,7 @@ else result('FAIL: laid out ' + width + ' px wide, the screen is ' + screen.widt
 document.getElementById('cancelled').addEventListener('contextmenu', function (event) { event.preventDefault(); });
 // The app's menu comes from its page script; without it a long press does nothing here.
 appKnown.then(function () {
-  if (typeof window.__velmoraLongPressImage !== 'function') result('FAIL: the app’s long-press menu isn’t on this page', false);
+  if (typeof window.__vwLongPressImage !== 'function') result('FAIL: the app’s long-press menu isn’t on this page', false);
   else result('look: long-press each item and judge the menu', undefined);
 });
 </script>`,
@@ -710,7 +710,7 @@ document.getElementById('loads').textContent = 'This page has loaded ' + loads +
 var code = 'velmora-qa-' + Math.random().toString(36).slice(2, 8);
 document.getElementById('code').textContent = code;
 appKnown.then(function () {
-  if (!window.__velmoraClipboard) result('FAIL: the app’s clipboard isn’t on this page', false);
+  if (!window.__vwClipboard) result('FAIL: the app’s clipboard isn’t on this page', false);
 });
 document.getElementById('copy').onclick = function () {
   navigator.clipboard.writeText(code).then(function () { result('look: copied; now Paste', undefined); },

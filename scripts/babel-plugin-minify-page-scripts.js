@@ -14,7 +14,7 @@
 const { minify_sync: minifySync } = require('terser');
 
 const PAGE_SCRIPT_START = '(function () {';
-const SLOT = '__velmoraPageScriptSlot';
+const SLOT = '__vwPageScriptSlot';
 
 // A template's text as its source writes it.
 const asRaw = (cooked) =>

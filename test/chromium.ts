@@ -142,13 +142,13 @@ export async function asWebView(
     );
   });
   cdp.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
-    if (name !== '__velmoraTestPost') return;
+    if (name !== '__vwTestPost') return;
     messages.push({ data: payload, origin: origins.get(executionContextId) ?? 'null' });
   });
   await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.addBinding', { name: '__velmoraTestPost' });
+  await cdp.send('Runtime.addBinding', { name: '__vwTestPost' });
   await page.addInitScript(() => {
-    const post = (window as unknown as { __velmoraTestPost(data: string): void }).__velmoraTestPost;
+    const post = (window as unknown as { __vwTestPost(data: string): void }).__vwTestPost;
     Object.defineProperty(window, 'ReactNativeWebView', {
       value: { postMessage: (data: unknown) => post(String(data)) },
     });

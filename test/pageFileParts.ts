@@ -20,9 +20,9 @@ export function partOf(bytes: Buffer, id: string, part: number): PageFilePart {
 }
 
 const ASK =
-  /^injectJavaScript: window\.__velmoraPageFilePart && window\.__velmoraPageFilePart\(("[^"]*"), (\d+)\);$/;
+  /^injectJavaScript: window\.__vwPageFilePart && window\.__vwPageFilePart\(("[^"]*"), (\d+)\);$/;
 const FORGET =
-  /^injectJavaScript: window\.__velmoraPageFileForget && window\.__velmoraPageFileForget\(("[^"]*")\);$/;
+  /^injectJavaScript: window\.__vwPageFileForget && window\.__vwPageFileForget\(("[^"]*")\);$/;
 
 /** The parts the app asked the page for, in order, from the commands sent to the view. */
 export function askedParts(commands: readonly string[]): { id: string; part: number }[] {

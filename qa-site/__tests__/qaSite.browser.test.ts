@@ -442,7 +442,7 @@ describe('the QA site', () => {
         '{"type":"print","title":"Velmora QA ticket"}',
       );
       // What the app does when the dialog closes.
-      await webView.injectJavaScript('window.__velmoraPrintDone && window.__velmoraPrintDone();');
+      await webView.injectJavaScript('window.__vwPrintDone && window.__vwPrintDone();');
       expect(await settledResult(webView)).toBe('PASS: the dialog opened and closed');
       await webView.page.close();
     });
@@ -460,7 +460,7 @@ describe('the QA site', () => {
           .filter(({ type }) => type === 'share')
           .at(-1);
         await webView.injectJavaScript(
-          `window.__velmoraShareDone(${JSON.stringify(request?.id)}, null);`,
+          `window.__vwShareDone(${JSON.stringify(request?.id)}, null);`,
         );
       };
       await webView.page.click('#link');

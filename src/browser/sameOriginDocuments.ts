@@ -10,7 +10,7 @@
  * about:blank hands its Window on to the real document, which may come late or still be
  * loading), frames inside shadow roots included. Cross-origin frames are out of reach.
  *
- * Defines `window.__velmoraEachDocument(name, callback)`: calls `callback(win, isPage)` for
+ * Defines `window.__vwEachDocument(name, callback)`: calls `callback(win, isPage)` for
  * each such document, those found already and those found later (a second call with the
  * same name replaces the first). A callback may be called more than once for a document,
  * and marks what it installed there itself; it is called again once `document.open()` has
@@ -22,7 +22,7 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
     Object.defineProperty(target, name, { value: value });
   };
   var handedOver = typeof injectedAtDocumentStart !== 'undefined' && injectedAtDocumentStart === true;
-  if (!window.__velmoraEachDocument) {
+  if (!window.__vwEachDocument) {
     var callbacks = {};
     var windows = [];
     var each = function (win, isPage) {
@@ -30,8 +30,8 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
     };
     var found = function (win, isPage) {
       each(win, isPage);
-      if (!win.__velmoraHearsOpen) {
-        hidden(win, '__velmoraHearsOpen', true);
+      if (!win.__vwHearsOpen) {
+        hidden(win, '__vwHearsOpen', true);
         // document.open() takes every listener of the document and its window: each
         // callback puts its own back.
         var open = win.Document.prototype.open;
@@ -43,12 +43,12 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
         };
       }
       var doc = win.document;
-      if (doc.__velmoraSearched) return;
-      hidden(doc, '__velmoraSearched', true);
+      if (doc.__vwSearched) return;
+      hidden(doc, '__vwSearched', true);
       if (windows.indexOf(win) === -1) windows.push(win);
       if (handedOver) return;
-      if (!win.__velmoraWatchesShadowRoots) {
-        hidden(win, '__velmoraWatchesShadowRoots', true);
+      if (!win.__vwWatchesShadowRoots) {
+        hidden(win, '__vwWatchesShadowRoots', true);
         var attachShadow = win.Element.prototype.attachShadow;
         win.Element.prototype.attachShadow = function () {
           var root = attachShadow.apply(this, arguments);
@@ -64,8 +64,8 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
       }
     };
     var follow = function (frame) {
-      if (frame.__velmoraFollowed) return;
-      hidden(frame, '__velmoraFollowed', true);
+      if (frame.__vwFollowed) return;
+      hidden(frame, '__vwFollowed', true);
       var polling = false;
       var check = function () {
         if (!frame.isConnected) return false;
@@ -73,8 +73,8 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
           var win = frame.contentWindow;
           if (!win) return true;
           found(win, false);
-          if (!win.__velmoraHearsLeaving) {
-            hidden(win, '__velmoraHearsLeaving', true);
+          if (!win.__vwHearsLeaving) {
+            hidden(win, '__vwHearsLeaving', true);
             // The frame goes to another document: look for it from now on.
             win.addEventListener('pagehide', function () { if (!polling) setTimeout(poll, 0); });
           }
@@ -101,7 +101,7 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
       }).observe(root, { childList: true, subtree: true });
       followAllIn(root);
     };
-    hidden(window, '__velmoraEachDocument', function (name, callback) {
+    hidden(window, '__vwEachDocument', function (name, callback) {
       callbacks[name] = callback;
       windows.forEach(function (win) {
         try {
@@ -112,11 +112,11 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
       });
     });
     // This run's document, and every one found after it, for every callback.
-    hidden(window, '__velmoraSearchDocuments', function () { found(window, true); });
+    hidden(window, '__vwSearchDocuments', function () { found(window, true); });
     // A same-origin frame's document, handed over at its start.
-    hidden(window, '__velmoraFoundDocument', function (win) { found(win, false); });
+    hidden(window, '__vwFoundDocument', function (win) { found(win, false); });
   }
-  window.__velmoraSearchDocuments();
+  window.__vwSearchDocuments();
 })();
 true;`;
 
@@ -129,7 +129,7 @@ true;`;
 export const FRAME_HANDOVER = `(function () {
   if (typeof injectedAtDocumentStart === 'undefined' || window === window.top) return true;
   try {
-    var found = window.top.__velmoraFoundDocument;
+    var found = window.top.__vwFoundDocument;
     if (found) found(window);
   } catch (error) {
     // A frame of another origin than the page's.

@@ -11,7 +11,7 @@ import { messageWithKeys } from '../../browser/pageMessage';
  * document at the user's tap only. `readText()` in a focused document goes to the app,
  * which asks the user. Either posts `{"type":"clipboard","id","action","text"}` from the
  * page (`action` "write" with the text, or "read" with ""), and the app settles it with
- * `__velmoraClipboardDone(id, errorName, text)`: a null errorName resolves it (with the
+ * `__vwClipboardDone(id, errorName, text)`: a null errorName resolves it (with the
  * text read), else it rejects with that DOMException.
  */
 export const CLIPBOARD_PAGE = `(function () {
@@ -20,10 +20,10 @@ export const CLIPBOARD_PAGE = `(function () {
     // defineProperty's defaults: not enumerable, writable or configurable.
     Object.defineProperty(target, name, { value: value });
   };
-  if (!page.__velmoraClipboardDone) {
+  if (!page.__vwClipboardDone) {
     var pending = {};
     var next = 0;
-    hidden(page, '__velmoraClipboardAsk', function (action, text) {
+    hidden(page, '__vwClipboardAsk', function (action, text) {
       next += 1;
       var id = next + '-' + Date.now().toString(36);
       return new Promise(function (resolve, reject) {
@@ -31,7 +31,7 @@ export const CLIPBOARD_PAGE = `(function () {
         page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'clipboard', id: id, action: action, text: text }));
       });
     });
-    hidden(page, '__velmoraClipboardDone', function (id, errorName, text) {
+    hidden(page, '__vwClipboardDone', function (id, errorName, text) {
       var call = pending[id];
       if (!call) return;
       delete pending[id];
@@ -41,12 +41,12 @@ export const CLIPBOARD_PAGE = `(function () {
   }
   var install = function (win) {
     var clipboard = win.navigator.clipboard;
-    if (!clipboard || win.__velmoraClipboard) return;
-    hidden(win, '__velmoraClipboard', true);
+    if (!clipboard || win.__vwClipboard) return;
+    hidden(win, '__vwClipboard', true);
     var refuse = function (name, message) { return Promise.reject(new win.DOMException(message, name)); };
     var ask = function (action, text) {
       if (!win.document.hasFocus()) return refuse('NotAllowedError', 'Document is not focused.');
-      return page.__velmoraClipboardAsk(action, text).catch(function (name) {
+      return page.__vwClipboardAsk(action, text).catch(function (name) {
         throw new win.DOMException(action === 'read' ? 'Read permission denied.' : 'Write permission denied.', name);
       });
     };
@@ -64,7 +64,7 @@ export const CLIPBOARD_PAGE = `(function () {
     Object.defineProperty(clipboard, 'writeText', { value: writeText, configurable: true, writable: true });
     Object.defineProperty(clipboard, 'readText', { value: readText, configurable: true, writable: true });
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('clipboard', install);
+  if (window.__vwEachDocument) window.__vwEachDocument('clipboard', install);
   else install(window);
 })();
 true;`;

@@ -24,7 +24,7 @@ export function usePageClipboard(
       if (asked === null) return false;
       const settle = (errorName: string | null, text = '') =>
         browserRef.current?.injectJavaScript(
-          `window.__velmoraClipboardDone && window.__velmoraClipboardDone(${JSON.stringify(asked.id)}, ${JSON.stringify(errorName)}, ${JSON.stringify(text)});`,
+          `window.__vwClipboardDone && window.__vwClipboardDone(${JSON.stringify(asked.id)}, ${JSON.stringify(errorName)}, ${JSON.stringify(text)});`,
         );
       const done =
         asked.action === 'write'

@@ -14,8 +14,8 @@ export const FULLSCREEN_REPORTER = `(function () {
     var active = (document.fullscreenElement || document.webkitFullscreenElement) != null;
     window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'fullscreenchange', fullscreen: active }));
   };
-  if (!window.__velmoraReportsFullscreen) {
-    window.__velmoraReportsFullscreen = true;
+  if (!window.__vwReportsFullscreen) {
+    window.__vwReportsFullscreen = true;
     document.addEventListener('fullscreenchange', report);
     document.addEventListener('webkitfullscreenchange', report);
   }

@@ -18,7 +18,7 @@ export const LONGEST_LINK_TEXT = 4_096;
  * null when it is longer than LONGEST_MENU_ADDRESS; the link text is cut to
  * LONGEST_LINK_TEXT. Text, and anything else, posts nothing: selection is WebView's.
  *
- * The app then calls `__velmoraLongPressImage("save" | "share")` for the image of the last
+ * The app then calls `__vwLongPressImage("save" | "share")` for the image of the last
  * menu: it is read where it is shown (the page's cookies go with a same-origin image; a
  * `blob:` or `data:` one is read in its document) and offered as a page file to save, or
  * to share through the share path. An image the page can't read (another site's, without
@@ -71,9 +71,9 @@ export const LONG_PRESS_MENU = `(function () {
   };
   var sourceOf = function (image) { return image.currentSrc || image.src; };
 
-  if (!page.__velmoraLongPressImage) {
+  if (!page.__vwLongPressImage) {
     var last = null;
-    hidden(page, '__velmoraLongPressed', function (win, link, image) {
+    hidden(page, '__vwLongPressed', function (win, link, image) {
       last = image ? { win: win, image: image } : null;
       post({ type: 'longpress', link: link, image: image ? { address: sized(sourceOf(image)) } : null });
     });
@@ -86,21 +86,21 @@ export const LONG_PRESS_MENU = `(function () {
         return null;
       }
     };
-    hidden(page, '__velmoraLongPressImage', function (action) {
+    hidden(page, '__vwLongPressImage', function (action) {
       if (!last || (action !== 'save' && action !== 'share')) return;
       var win = last.win;
       var address = sourceOf(last.image);
       // Through the page's share path, unless a share of the page's own is open.
       var share = function (text, files) {
-        if (!page.__velmoraShareStart || page.__velmoraShareOpen()) return;
+        if (!page.__vwShareStart || page.__vwShareOpen()) return;
         var id = 'longpress-' + Date.now().toString(36);
-        page.__velmoraShareStart(win, { type: 'share', id: id, title: '', text: text, files: files }, function () {});
+        page.__vwShareStart(win, { type: 'share', id: id, title: '', text: text, files: files }, function () {});
       };
       var unread = function () {
         if (action === 'save') post({ type: 'longpress-unsaved' });
         else if (isWeb(address)) share(address, []);
       };
-      if (!page.__velmoraHoldPageFile) { unread(); return; }
+      if (!page.__vwHoldPageFile) { unread(); return; }
       win.fetch(address).then(function (response) {
         if (!response.ok) throw new Error('no image');
         return response.blob();
@@ -110,7 +110,7 @@ export const LONG_PRESS_MENU = `(function () {
           post({ type: 'pagefile-too-large', name: name || 'image', size: blob.size });
           return;
         }
-        var file = page.__velmoraHoldPageFile(win, blob, name);
+        var file = page.__vwHoldPageFile(win, blob, name);
         if (action === 'save') {
           post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size });
         } else {
@@ -123,8 +123,8 @@ export const LONG_PRESS_MENU = `(function () {
   // Heard first, at the window's capture; judged once the event is done, so that every
   // handler of the page, stopPropagation or not, has had its say.
   var install = function (win) {
-    if (win.__velmoraHearsLongPress) return;
-    hidden(win, '__velmoraHearsLongPress', true);
+    if (win.__vwHearsLongPress) return;
+    hidden(win, '__vwHearsLongPress', true);
     win.addEventListener('contextmenu', function (event) {
       if (!event.isTrusted) return;
       var path = event.composedPath();
@@ -132,11 +132,11 @@ export const LONG_PRESS_MENU = `(function () {
       var image = imageIn(path);
       if (!link && !image) return;
       win.setTimeout(function () {
-        if (!event.defaultPrevented) page.__velmoraLongPressed(win, link, image);
+        if (!event.defaultPrevented) page.__vwLongPressed(win, link, image);
       }, 0);
     }, true);
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('longPress', install);
+  if (window.__vwEachDocument) window.__vwEachDocument('longPress', install);
   else install(window);
 })();
 true;`;

@@ -71,7 +71,7 @@ export function useLongPressMenu(browserRef: RefObject<WebView | null>) {
   const imageAction = useCallback(
     (action: 'save' | 'share') => {
       browserRef.current?.injectJavaScript(
-        `window.__velmoraLongPressImage && window.__velmoraLongPressImage(${JSON.stringify(action)});`,
+        `window.__vwLongPressImage && window.__vwLongPressImage(${JSON.stringify(action)});`,
       );
     },
     [browserRef],

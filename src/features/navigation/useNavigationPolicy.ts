@@ -67,7 +67,7 @@ export function useNavigationPolicy(
   const savePageFileAt = useCallback(
     (url: string) => {
       browserRef.current?.injectJavaScript(
-        `window.__velmoraSavePageFile && window.__velmoraSavePageFile(${JSON.stringify(url)});`,
+        `window.__vwSavePageFile && window.__vwSavePageFile(${JSON.stringify(url)});`,
       );
     },
     [browserRef],

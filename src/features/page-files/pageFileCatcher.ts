@@ -24,7 +24,7 @@ const NAVIGATION_HOLD_MS = 10_000;
  * listener, is no download, and one that stopped the event's propagation still is. And
  * `window.open` of one. The page saves once without a tap, then only at a tap; a frame
  * only at a tap. A navigation of the page to such an address is the app's to catch: it
- * calls `__velmoraSavePageFile(url)`. A revoked `blob:` address is gone for the page at
+ * calls `__vwSavePageFile(url)`. A revoked `blob:` address is gone for the page at
  * once, as in Chrome; the catcher holds on to the Blob of a click it decides, and for a
  * while to the Blob the page navigates to (the Navigation API's `navigate`), for the
  * app's answer.
@@ -33,9 +33,9 @@ const NAVIGATION_HOLD_MS = 10_000;
  * whole: `{"type":"pagefile-whole","id","name","mimeType","size","data"}`, `data` in
  * base64, so that it is saved even if the page moves on at once. A larger one is offered:
  * `{"type":"pagefile-offer","id","name","mimeType","size"}`. The app then asks for each
- * part in turn (`__velmoraPageFilePart(id, part)`), and the script posts it as
+ * part in turn (`__vwPageFilePart(id, part)`), and the script posts it as
  * `{"type":"pagefile-part","id","part","data"}`, `data` being PAGE_FILE_PART_BYTES or
- * fewer bytes in base64; `__velmoraPageFileForget(id)` lets the file go. A file over
+ * fewer bytes in base64; `__vwPageFileForget(id)` lets the file go. A file over
  * PAGE_FILE_MAX_BYTES is not offered: `{"type":"pagefile-too-large","name","size"}`.
  */
 export const PAGE_FILE_CATCHER = `(function () {
@@ -65,9 +65,9 @@ export const PAGE_FILE_CATCHER = `(function () {
   };
 
   // What the app reaches, once per Window: the files on offer, and the calls for their parts.
-  if (!window.__velmoraPageFilePart) {
+  if (!window.__vwPageFilePart) {
     var offered = {};
-    hidden(window, '__velmoraPageFilePart', function (id, part) {
+    hidden(window, '__vwPageFilePart', function (id, part) {
       var file = offered[id];
       if (!file || part * PART > Math.max(0, file.blob.size - 1)) return;
       file.blob.slice(part * PART, (part + 1) * PART).arrayBuffer().then(function (buffer) {
@@ -77,7 +77,7 @@ export const PAGE_FILE_CATCHER = `(function () {
         delete offered[id];
       });
     });
-    hidden(window, '__velmoraPageFileForget', function (id) { delete offered[id]; });
+    hidden(window, '__vwPageFileForget', function (id) { delete offered[id]; });
     var poster = function (win) {
       return function (message) { win.ReactNativeWebView.postMessage(JSON.stringify(message)); };
     };
@@ -89,10 +89,10 @@ export const PAGE_FILE_CATCHER = `(function () {
       return { id: id, name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size };
     };
     // A file the page hands over itself (a share's).
-    hidden(window, '__velmoraHoldPageFile', hold);
+    hidden(window, '__vwHoldPageFile', hold);
     // Reads the file at once, before the page can revoke its address, and offers it: the
     // Blob itself where the catcher holds it, else what the address gives.
-    hidden(window, '__velmoraOfferPageFile', function (win, url, name, held) {
+    hidden(window, '__vwOfferPageFile', function (win, url, name, held) {
       var post = poster(win);
       var read = held ? Promise.resolve(held) : win.fetch(url).then(function (response) { return response.blob(); });
       read.then(function (blob) {
@@ -113,22 +113,22 @@ export const PAGE_FILE_CATCHER = `(function () {
       });
     });
   }
-  var offer = window.__velmoraOfferPageFile;
+  var offer = window.__vwOfferPageFile;
   // The Blobs behind the live blob: addresses each Window made, and those the page
   // navigated to, held for the app's answer.
   var blobOf = function (win, url) {
-    var blobs = win.__velmoraBlobs;
+    var blobs = win.__vwBlobs;
     return (blobs && blobs[url]) || navigatedTo[url] || null;
   };
-  var navigatedTo = window.__velmoraNavigatedBlobs || {};
-  if (!window.__velmoraNavigatedBlobs) hidden(window, '__velmoraNavigatedBlobs', navigatedTo);
+  var navigatedTo = window.__vwNavigatedBlobs || {};
+  if (!window.__vwNavigatedBlobs) hidden(window, '__vwNavigatedBlobs', navigatedTo);
 
   // Without a tap, one file per document of the page; a frame saves only at a tap.
   var tapped = function (win) { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
   var mayOffer = function (win, isPage, atTap) {
     if (atTap) return true;
-    if (!isPage || win.document.__velmoraSavedWithoutTap) return false;
-    hidden(win.document, '__velmoraSavedWithoutTap', true);
+    if (!isPage || win.document.__vwSavedWithoutTap) return false;
+    hidden(win.document, '__vwSavedWithoutTap', true);
     return true;
   };
   var linkIn = function (path) {
@@ -143,7 +143,7 @@ export const PAGE_FILE_CATCHER = `(function () {
   var install = function (win, isPage) {
     // The realm's own functions, patched once per Window: a frame's first document, its
     // initial about:blank, hands its Window on to the next one.
-    if (!win.__velmoraTakeClick) {
+    if (!win.__vwTakeClick) {
       // Heard first, decided after the dispatch: the page's timer, since a frame's own go
       // with it if the page removes the frame in the click's handler.
       var taken = new WeakSet();
@@ -160,7 +160,7 @@ export const PAGE_FILE_CATCHER = `(function () {
           if (!event.defaultPrevented && mayOffer(win, isPage, atTap)) offer(win, url, name, blob);
         }, 0);
       };
-      hidden(win, '__velmoraTakeClick', takeClick);
+      hidden(win, '__vwTakeClick', takeClick);
       // A click on an element out of the document never reaches the window: hear it at
       // the top of the element's own tree (or on it, for a click that doesn't bubble).
       var whileDispatching = function (target, bubbles, dispatch) {
@@ -199,7 +199,7 @@ export const PAGE_FILE_CATCHER = `(function () {
         return root;
       };
       var blobs = {};
-      hidden(win, '__velmoraBlobs', blobs);
+      hidden(win, '__vwBlobs', blobs);
       var create = win.URL.createObjectURL;
       win.URL.createObjectURL = function (object) {
         var url = create.apply(win.URL, arguments);
@@ -224,11 +224,11 @@ export const PAGE_FILE_CATCHER = `(function () {
     }
     // First in the window's capture. Added again for each call (the same listener is
     // added once): a reused Window keeps it, document.open() takes it.
-    win.addEventListener('click', win.__velmoraTakeClick, true);
+    win.addEventListener('click', win.__vwTakeClick, true);
   };
 
-  if (!window.__velmoraSavePageFile) {
-    hidden(window, '__velmoraSavePageFile', function (url) {
+  if (!window.__vwSavePageFile) {
+    hidden(window, '__vwSavePageFile', function (url) {
       if (isPageFile(url) && mayOffer(window, true, tapped(window))) offer(window, url, null, blobOf(window, url));
     });
   }
@@ -240,7 +240,7 @@ export const PAGE_FILE_CATCHER = `(function () {
     // in Chrome.
     if (!sandboxedWithout(win, 'allow-downloads')) install(win, isPage);
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('pageFiles', inReach);
+  if (window.__vwEachDocument) window.__vwEachDocument('pageFiles', inReach);
   else install(window, true);
 })();
 true;`;

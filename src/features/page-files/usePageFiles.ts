@@ -23,12 +23,12 @@ export function usePageFiles(browserRef: RefObject<WebView | null>) {
     receiver.current ??= new PageFileReceiver({
       askForPart(id, part) {
         browserRef.current?.injectJavaScript(
-          `window.__velmoraPageFilePart && window.__velmoraPageFilePart(${JSON.stringify(id)}, ${part});`,
+          `window.__vwPageFilePart && window.__vwPageFilePart(${JSON.stringify(id)}, ${part});`,
         );
       },
       forget(id) {
         browserRef.current?.injectJavaScript(
-          `window.__velmoraPageFileForget && window.__velmoraPageFileForget(${JSON.stringify(id)});`,
+          `window.__vwPageFileForget && window.__vwPageFileForget(${JSON.stringify(id)});`,
         );
       },
     });

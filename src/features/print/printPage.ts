@@ -8,7 +8,7 @@ import { SANDBOXED_WITHOUT } from '../../browser/sameOriginDocuments';
  * A call fires `beforeprint` on its window, then posts `{"type":"print","title"}` from the
  * page (the title the job is named after: the calling document's, else the page's); the
  * app opens Android's print dialog for the page and, once the dialog is done, calls
- * `__velmoraPrintDone(printed)`, which fires `afterprint`. A call while the dialog is open
+ * `__vwPrintDone(printed)`, which fires `afterprint`. A call while the dialog is open
  * does nothing. Android prints the whole page, a frame's call included.
  * Script prints are throttled as Chromium throttles them where there is no print preview
  * (ScriptingThrottler, print_render_frame_helper.cc): a call without the user's activation
@@ -25,13 +25,13 @@ export const PRINT_PAGE = `(function () {
     // defineProperty's defaults: not enumerable, writable or configurable.
     Object.defineProperty(target, name, { value: value });
   };
-  if (!page.__velmoraPrintDone) {
+  if (!page.__vwPrintDone) {
     var printing = null;
     // The dismissal event some document of the page is dispatching, if any.
     var dismissal = null;
     // Over once the event's dispatch is: the page's timer, since a frame's document that
     // unloads takes its own timers with it.
-    hidden(page, '__velmoraDismissing', function (type) {
+    hidden(page, '__vwDismissing', function (type) {
       dismissal = type;
       page.setTimeout(function () { dismissal = null; }, 0);
     });
@@ -50,7 +50,7 @@ export const PRINT_PAGE = `(function () {
       lastScriptPrint = Date.now();
       return true;
     };
-    hidden(page, '__velmoraPrinting', function (win) {
+    hidden(page, '__vwPrinting', function (win) {
       if (dismissal) {
         win.console.error('Blocked print during ' + dismissal + '.');
         return;
@@ -60,10 +60,10 @@ export const PRINT_PAGE = `(function () {
         return;
       }
       if (win.document.readyState !== 'complete') {
-        if (win.__velmoraPrintAtLoad) return;
-        hidden(win, '__velmoraPrintAtLoad', true);
+        if (win.__vwPrintAtLoad) return;
+        hidden(win, '__vwPrintAtLoad', true);
         win.addEventListener('load', function () {
-          win.setTimeout(function () { page.__velmoraPrinting(win); }, 0);
+          win.setTimeout(function () { page.__vwPrinting(win); }, 0);
         });
         return;
       }
@@ -72,7 +72,7 @@ export const PRINT_PAGE = `(function () {
       win.dispatchEvent(new Event('beforeprint'));
       page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'print', title: win.document.title || page.document.title }));
     });
-    hidden(page, '__velmoraPrintDone', function (printed) {
+    hidden(page, '__vwPrintDone', function (printed) {
       var win = printing;
       printing = null;
       if (printed === true) scriptPrints = 0;
@@ -81,14 +81,14 @@ export const PRINT_PAGE = `(function () {
   }
   // Once per Window: the replacement outlives the frame's initial about:blank, as the Window does.
   var install = function (win) {
-    if (win.__velmoraPrints) return;
-    hidden(win, '__velmoraPrints', true);
-    win.print = function () { page.__velmoraPrinting(win); };
+    if (win.__vwPrints) return;
+    hidden(win, '__vwPrints', true);
+    win.print = function () { page.__vwPrinting(win); };
     ['beforeunload', 'pagehide', 'unload'].forEach(function (type) {
-      win.addEventListener(type, function () { page.__velmoraDismissing(type); }, true);
+      win.addEventListener(type, function () { page.__vwDismissing(type); }, true);
     });
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('print', install);
+  if (window.__vwEachDocument) window.__vwEachDocument('print', install);
   else install(window);
 })();
 true;`;

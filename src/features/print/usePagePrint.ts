@@ -45,7 +45,7 @@ export function usePagePrint(browserRef: RefObject<WebView | null>) {
           // whether it printed (its throttle of script prints starts over then).
           printing.current = false;
           browserRef.current?.injectJavaScript(
-            `window.__velmoraPrintDone && window.__velmoraPrintDone(${done ? 'true' : 'false'});`,
+            `window.__vwPrintDone && window.__vwPrintDone(${done ? 'true' : 'false'});`,
           );
         });
       return true;

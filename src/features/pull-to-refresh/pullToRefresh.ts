@@ -130,7 +130,7 @@ export const PULL_TO_REFRESH = `(function () {
   // would cost every scroll's touchmove a trip to the page's main thread.
   var forget = function () {
     if (!pull) return;
-    pull.win.removeEventListener('touchmove', pull.win.__velmoraPullListeners.touchmove, { passive: true });
+    pull.win.removeEventListener('touchmove', pull.win.__vwPullListeners.touchmove, { passive: true });
     pull = null;
   };
   var end = function (reload) {
@@ -149,7 +149,7 @@ export const PULL_TO_REFRESH = `(function () {
   // initial about:blank hands its Window, listeners and all, on to the real document, and
   // adding the same listener again adds nothing.
   var listenersOf = function (win) {
-    if (win.__velmoraPullListeners) return win.__velmoraPullListeners;
+    if (win.__vwPullListeners) return win.__vwPullListeners;
     var release = function (event) {
       if (!pull || pull.win !== win) return;
       end(event.type === 'touchend' && pull.pulling && pull.distance >= THRESHOLD && !event.defaultPrevented);
@@ -180,14 +180,14 @@ export const PULL_TO_REFRESH = `(function () {
       touchend: release,
       touchcancel: release
     };
-    Object.defineProperty(win, '__velmoraPullListeners', { value: listeners });
+    Object.defineProperty(win, '__vwPullListeners', { value: listeners });
     return listeners;
   };
   // A pull begins only at the top, so touches are heard only while the document is there:
   // any touchstart listener brings every touchmove of a scroll to the main thread. Once per
   // Window, as its listeners are.
   var followerOf = function (win) {
-    if (win.__velmoraPullFollower) return win.__velmoraPullFollower;
+    if (win.__vwPullFollower) return win.__vwPullFollower;
     var listeners = listenersOf(win);
     var hearing = false;
     var follow = function () {
@@ -199,7 +199,7 @@ export const PULL_TO_REFRESH = `(function () {
         else win.removeEventListener(type, listeners[type], { passive: true });
       });
     };
-    Object.defineProperty(win, '__velmoraPullFollower', { value: follow });
+    Object.defineProperty(win, '__vwPullFollower', { value: follow });
     return follow;
   };
   var install = function (win) {
@@ -207,7 +207,7 @@ export const PULL_TO_REFRESH = `(function () {
     win.addEventListener('scroll', follow, { passive: true });
     follow();
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('pullToRefresh', install);
+  if (window.__vwEachDocument) window.__vwEachDocument('pullToRefresh', install);
   else install(window);
 })();
 true;`;

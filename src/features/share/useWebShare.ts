@@ -45,7 +45,7 @@ export function useWebShare(
         )
         .then((errorName) => {
           browserRef.current?.injectJavaScript(
-            `window.__velmoraShareDone && window.__velmoraShareDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)});`,
+            `window.__vwShareDone && window.__vwShareDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)});`,
           );
         });
       return true;

@@ -94,7 +94,7 @@ const SHAREABLE_TYPES = [
  * `{"type":"share","id","title","text","files"}` from the page: `text` is the text and
  * the address joined as Chrome joins them, `files` the offers of PAGE_FILE_CATCHER's
  * transfer (`id`, `name`, `mimeType`, `size`), whose parts the app then asks for. The app
- * settles the promise with `__velmoraShareDone(id, errorName)`: null resolves it.
+ * settles the promise with `__vwShareDone(id, errorName)`: null resolves it.
  * `canShare(data)` answers whether `share` would take the data, file types aside (as
  * Chrome's, which leaves them to the share).
  */
@@ -107,14 +107,14 @@ export const WEB_SHARE = `(function () {
     // defineProperty's defaults: not enumerable, writable or configurable.
     Object.defineProperty(target, name, { value: value });
   };
-  if (!page.__velmoraShareDone) {
+  if (!page.__vwShareDone) {
     var open = null;
-    hidden(page, '__velmoraShareOpen', function () { return open !== null; });
-    hidden(page, '__velmoraShareStart', function (win, message, settle) {
+    hidden(page, '__vwShareOpen', function () { return open !== null; });
+    hidden(page, '__vwShareStart', function (win, message, settle) {
       open = { id: message.id, settle: settle };
       page.ReactNativeWebView.postMessage(JSON.stringify(message));
     });
-    hidden(page, '__velmoraShareDone', function (id, errorName) {
+    hidden(page, '__vwShareDone', function (id, errorName) {
       if (!open || open.id !== id) return;
       var settle = open.settle;
       open = null;
@@ -170,7 +170,7 @@ export const WEB_SHARE = `(function () {
     if (!known) return null;
     var url = data.url === undefined ? '' : webAddress(win, data.url);
     if (url === null || !files.every(isFile)) return null;
-    if (files.length > 0 && !page.__velmoraHoldPageFile) return null;
+    if (files.length > 0 && !page.__vwHoldPageFile) return null;
     return { title: data.title === undefined ? '' : usv(data.title), text: data.text === undefined ? '' : usv(data.text), url: url, files: files };
   };
   // A tap's activation is used up by one share, in every frame of the page, until the next
@@ -180,14 +180,14 @@ export const WEB_SHARE = `(function () {
   // [SecureContext], as in Chrome: no Web Share on a plain-http page.
   var install = function (win) {
     if (!win.isSecureContext) return;
-    if (typeof win.navigator.share === 'function' && !win.navigator.share.__velmora) return;
+    if (typeof win.navigator.share === 'function' && !win.navigator.share.__vw) return;
     // Added again for each call (the same listener is added once): document.open() takes it.
-    var renew = win.__velmoraShares || function (event) { if (event.isTrusted) used = false; };
+    var renew = win.__vwShares || function (event) { if (event.isTrusted) used = false; };
     ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
       win.addEventListener(type, renew, { capture: true, passive: true });
     });
-    if (win.__velmoraShares) return;
-    hidden(win, '__velmoraShares', renew);
+    if (win.__vwShares) return;
+    hidden(win, '__vwShares', renew);
     var active = function () { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
     // The popup blocker's answer to a window opened in a tap a share has used up.
     var openWindow = win.open;
@@ -207,7 +207,7 @@ export const WEB_SHARE = `(function () {
       }
       var reject = function (name, text) { return Promise.reject(new DOMException(text, name)); };
       if (gone()) return reject('InvalidStateError', 'The document is not fully active');
-      if (page.__velmoraShareOpen()) return reject('InvalidStateError', 'A share is already open');
+      if (page.__vwShareOpen()) return reject('InvalidStateError', 'A share is already open');
       if (!allowedByPolicy(win)) return reject('NotAllowedError', 'Permission denied');
       if (!active() || used) return reject('NotAllowedError', 'Sharing needs a tap');
       used = true;
@@ -218,15 +218,15 @@ export const WEB_SHARE = `(function () {
       if (shared.files.length > 10 || bytes > 52428800 || !shared.files.every(permitted)) return reject('NotAllowedError', 'Permission denied');
       var text = shared.text === '' ? shared.url : shared.url === '' ? shared.text : shared.text + ' ' + shared.url;
       var id = Date.now().toString(36) + Math.random().toString(36).slice(2);
-      var files = shared.files.map(function (file) { return page.__velmoraHoldPageFile(win, file, file.name); });
+      var files = shared.files.map(function (file) { return page.__vwHoldPageFile(win, file, file.name); });
       return new Promise(function (resolve, fail) {
-        page.__velmoraShareStart(win, { type: 'share', id: id, title: shared.title, text: text, files: files }, function (errorName) {
+        page.__vwShareStart(win, { type: 'share', id: id, title: shared.title, text: text, files: files }, function (errorName) {
           if (errorName) fail(new DOMException('The share did not happen', errorName));
           else resolve();
         });
       });
     };
-    hidden(share, '__velmora', true);
+    hidden(share, '__vw', true);
     var canShare = function () {
       if (!isNavigator(this)) throw new TypeError('Illegal invocation');
       return !gone() && allowedByPolicy(win) && valid(win, arguments[0]) !== null;
@@ -237,7 +237,7 @@ export const WEB_SHARE = `(function () {
       Object.defineProperty(win.Navigator.prototype, operation[0], { value: operation[1], configurable: true, enumerable: true, writable: true });
     });
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('webShare', install);
+  if (window.__vwEachDocument) window.__vwEachDocument('webShare', install);
   else install(window);
 })();
 true;`;

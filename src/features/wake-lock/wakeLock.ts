@@ -21,25 +21,25 @@ export const WAKE_LOCK = `(function () {
     // defineProperty's defaults: not enumerable, writable or configurable.
     Object.defineProperty(target, name, { value: value });
   };
-  if (!page.__velmoraWakeLocks) {
+  if (!page.__vwWakeLocks) {
     var held = 0;
-    hidden(page, '__velmoraWakeLocks', function (change) {
+    hidden(page, '__vwWakeLocks', function (change) {
       var before = held > 0;
       held += change;
       if (before !== held > 0) page.ReactNativeWebView.postMessage(JSON.stringify({ type: 'wakelock', held: held > 0 }));
     });
   }
   var install = function (win) {
-    if (win.__velmoraWakeLock || !win.isSecureContext) return;
+    if (win.__vwWakeLock || !win.isSecureContext) return;
     // Once per Window: it outlives a frame's initial about:blank, so the document is read anew.
-    hidden(win, '__velmoraWakeLock', true);
+    hidden(win, '__vwWakeLock', true);
     var active = [];
     var secret = {};
     var release = function (sentinel, state) {
       if (state.released) return;
       state.released = true;
       active.splice(active.indexOf(sentinel), 1);
-      page.__velmoraWakeLocks(-1);
+      page.__vwWakeLocks(-1);
       sentinel.dispatchEvent(new win.Event('release'));
     };
     var releaseAll = function () { active.slice().forEach(function (sentinel) { sentinel.release(); }); };
@@ -96,7 +96,7 @@ export const WAKE_LOCK = `(function () {
       if (doc.visibilityState !== 'visible') return refuse('The requesting page is not visible.');
       var sentinel = new WakeLockSentinel(secret);
       active.push(sentinel);
-      page.__velmoraWakeLocks(1);
+      page.__vwWakeLocks(1);
       return Promise.resolve(sentinel);
     };
     var wakeLock = new WakeLock(secret);
@@ -108,7 +108,7 @@ export const WAKE_LOCK = `(function () {
     Object.defineProperty(win, 'WakeLock', { value: WakeLock, writable: true, configurable: true });
     Object.defineProperty(win, 'WakeLockSentinel', { value: WakeLockSentinel, writable: true, configurable: true });
   };
-  if (window.__velmoraEachDocument) window.__velmoraEachDocument('wakeLock', install);
+  if (window.__vwEachDocument) window.__vwEachDocument('wakeLock', install);
   else install(window);
 })();
 true;`;

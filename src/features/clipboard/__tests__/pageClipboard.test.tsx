@@ -21,7 +21,7 @@ function ask(id: string, action: 'read' | 'write', text = '', origin?: string) {
 }
 
 const done = (id: string, errorName: string | null, text = '') =>
-  `injectJavaScript: window.__velmoraClipboardDone && window.__velmoraClipboardDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)}, ${JSON.stringify(text)});`;
+  `injectJavaScript: window.__vwClipboardDone && window.__vwClipboardDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)}, ${JSON.stringify(text)});`;
 
 describe('the page’s clipboard', () => {
   it('writes the page’s text to the clipboard', async () => {

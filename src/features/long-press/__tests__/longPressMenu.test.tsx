@@ -158,7 +158,7 @@ describe('the menu’s actions', () => {
     act(() => nativeEvents.message(PAGE, longPressMessage(null, { address: `${SITE}a.png` })));
     await pressInDialog('Save image');
     expect(nativeWebView.commands).toEqual([
-      'injectJavaScript: window.__velmoraLongPressImage && window.__velmoraLongPressImage("save");',
+      'injectJavaScript: window.__vwLongPressImage && window.__vwLongPressImage("save");',
     ]);
   });
 });

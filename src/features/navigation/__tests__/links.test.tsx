@@ -101,7 +101,7 @@ describe('links inside the page', () => {
       await showSite();
       expect(navigate(url, NO_TAP)).toBe(false);
       expect(nativeWebView.commands).toEqual([
-        `injectJavaScript: window.__velmoraSavePageFile && window.__velmoraSavePageFile(${JSON.stringify(url)});`,
+        `injectJavaScript: window.__vwSavePageFile && window.__vwSavePageFile(${JSON.stringify(url)});`,
       ]);
     },
   );

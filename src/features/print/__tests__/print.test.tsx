@@ -7,7 +7,7 @@ import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 const SITE = 'https://www.example.com/';
 const PAGE = { url: SITE, loading: false };
 const done = (printed: boolean) =>
-  `injectJavaScript: window.__velmoraPrintDone && window.__velmoraPrintDone(${printed});`;
+  `injectJavaScript: window.__vwPrintDone && window.__vwPrintDone(${printed});`;
 
 const context = setUpScreenTests();
 beforeEach(() => nativeWebView.reset());

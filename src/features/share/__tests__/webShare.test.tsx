@@ -16,7 +16,7 @@ const showSite = () => showSiteAt(context, SITE);
 const askToShare = (message: object, origin?: string) =>
   act(() => nativeEvents.message(PAGE, JSON.stringify({ type: 'share', ...message }), origin));
 const done = (id: string, errorName: string | null) =>
-  `injectJavaScript: window.__velmoraShareDone && window.__velmoraShareDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)});`;
+  `injectJavaScript: window.__vwShareDone && window.__vwShareDone(${JSON.stringify(id)}, ${JSON.stringify(errorName)});`;
 
 describe('sharing from the page', () => {
   it('hands the text to React Native’s Share and tells the page it was shown', async () => {
