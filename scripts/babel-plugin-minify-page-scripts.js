@@ -8,7 +8,9 @@
  * Interpolations stand in expression position (constants, JSON): each becomes a free
  * name while terser works, which it neither renames nor moves, and is put back after.
  * Compressed with terser's safe transforms, keeping the completion value (the last `true;`,
- * the script's result for evaluateJavascript). A snippet that other scripts interpolate,
+ * the script's result for evaluateJavascript), and with arrows for the function expressions
+ * that don't use `this`, `arguments` or a name of their own: the scripts construct nothing
+ * with such a function. A snippet that other scripts interpolate,
  * written without a closing semicolon, stays an expression.
  */
 const { minify_sync: minifySync } = require('terser');
@@ -36,7 +38,8 @@ module.exports = function minifyPageScripts() {
         let code;
         try {
           code = minifySync(source.join(''), {
-            compress: { expression: true },
+            ecma: 2015,
+            compress: { expression: true, unsafe_arrows: true },
             mangle: true,
             format: { ascii_only: true },
           }).code;
