@@ -1,14 +1,15 @@
 import { PAGE_FILE_PART_BYTES } from '../src/features/page-files/pageFileCatcher';
-import type { PageFileOffer, PageFilePart } from '../src/features/page-files/pageFiles';
+import type { PageFileDownload, PageFilePart } from '../src/features/page-files/pageFiles';
 
-/** The offer the page's file catcher posts for these bytes. */
+/** The offer the page's file catcher posts for these bytes, saved at a tap by default. */
 export function offerOf(
   bytes: Buffer,
   id = 'f1',
   name = 'report.csv',
   mimeType = 'text/csv',
-): PageFileOffer {
-  return { type: 'pagefile-offer', id, name, mimeType, size: bytes.length };
+  tapped = true,
+): PageFileDownload {
+  return { type: 'pagefile-offer', id, name, mimeType, size: bytes.length, tapped };
 }
 
 /** Part `part` of these bytes, as the catcher posts it when asked. */

@@ -101,7 +101,6 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     pageAddress,
     address,
   );
-  const { onPageFileMessage, onPageGone: pageFilesGone, fetchPageFiles } = usePageFiles(browserRef);
   const { onWakeLockMessage, releaseWakeLock } = usePageWakeLock();
   const { onLongPressMessage, dismissMenu, ...longPress } = useLongPressMenu(browserRef);
   const { withdraw, withdrawAll, ...permissions } = usePermissionPrompt();
@@ -110,6 +109,11 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     () => permissionOrigin(shownPage.current?.url ?? address),
     [address],
   );
+  const {
+    onPageFileMessage,
+    onPageGone: pageFilesGone,
+    fetchPageFiles,
+  } = usePageFiles(browserRef, pageOrigin, permissions.request);
   const { onClipboardMessage } = usePageClipboard(browserRef, pageOrigin, permissions.request);
   const { onPermissionMessage } = usePagePermissions(pageOrigin, permissions.request, withdraw);
   const { onHttpAuthMessage, cancelSignIns, forgetCredential, credential, ...signIn } =

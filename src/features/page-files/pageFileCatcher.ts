@@ -22,17 +22,17 @@ const NAVIGATION_HOLD_MS = 10_000;
  * page never put into the document (`click()`, `dispatchEvent` however it is called), is
  * heard first and decided once its dispatch is over: a default the page prevented, in any
  * listener, is no download, and one that stopped the event's propagation still is. And
- * `window.open` of one. The page saves once without a tap, then only at a tap; a frame
- * only at a tap. A navigation of the page to such an address is the app's to catch: it
+ * `window.open` of one. A frame saves only at a tap; the page's files without one go to
+ * the app as such (`tapped`), which limits them as Chrome does. A navigation of the page to such an address is the app's to catch: it
  * calls `__vwSavePageFile(url)`. A revoked `blob:` address is gone for the page at
  * once, as in Chrome; the catcher holds on to the Blob of a click it decides, and for a
  * while to the Blob the page navigates to (the Navigation API's `navigate`), for the
  * app's answer.
  *
  * The file is read at once, where it was made. One of PAGE_FILE_PART_BYTES or fewer is sent
- * whole: `{"type":"pagefile-whole","id","name","mimeType","size","data"}`, `data` in
- * base64, so that it is saved even if the page moves on at once. A larger one is offered:
- * `{"type":"pagefile-offer","id","name","mimeType","size"}`. The app then asks for each
+ * whole: `{"type":"pagefile-whole","id","name","mimeType","size","data","tapped"}`, `data`
+ * in base64, so that it is saved even if the page moves on at once. A larger one is
+ * offered: `{"type":"pagefile-offer","id","name","mimeType","size","tapped"}`. The app then asks for each
  * part in turn (`__vwPageFilePart(id, part)`), and the script posts it as
  * `{"type":"pagefile-part","id","part","data"}`, `data` being PAGE_FILE_PART_BYTES or
  * fewer bytes in base64; `__vwPageFileForget(id)` lets the file go. A file over
@@ -92,7 +92,7 @@ export const PAGE_FILE_CATCHER = `(function () {
     hidden(window, '__vwHoldPageFile', hold);
     // Reads the file at once, before the page can revoke its address, and offers it: the
     // Blob itself where the catcher holds it, else what the address gives.
-    hidden(window, '__vwOfferPageFile', function (win, url, name, held) {
+    hidden(window, '__vwOfferPageFile', function (win, url, name, held, atTap) {
       var post = poster(win);
       var read = held ? Promise.resolve(held) : win.fetch(url).then(function (response) { return response.blob(); });
       read.then(function (blob) {
@@ -103,11 +103,11 @@ export const PAGE_FILE_CATCHER = `(function () {
         if (blob.size <= PART) {
           // Whole, at once: the page may move on before the app could ask for a part.
           return blob.arrayBuffer().then(function (buffer) {
-            post({ type: 'pagefile-whole', id: newId(), name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size, data: toBase64(new Uint8Array(buffer)) });
+            post({ type: 'pagefile-whole', id: newId(), name: nameFor(name, blob.type), mimeType: blob.type || 'application/octet-stream', size: blob.size, data: toBase64(new Uint8Array(buffer)), tapped: atTap });
           });
         }
         var file = hold(win, blob, name);
-        post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size });
+        post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size, tapped: atTap });
       }).catch(function () {
         // A revoked URL, or one this frame may not read: there is nothing to save.
       });
@@ -123,14 +123,8 @@ export const PAGE_FILE_CATCHER = `(function () {
   var navigatedTo = window.__vwNavigatedBlobs || {};
   if (!window.__vwNavigatedBlobs) hidden(window, '__vwNavigatedBlobs', navigatedTo);
 
-  // Without a tap, one file per document of the page; a frame saves only at a tap.
+  // A frame saves only at a tap; the page without one too, as the app allows it.
   var tapped = function (win) { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
-  var mayOffer = function (win, isPage, atTap) {
-    if (atTap) return true;
-    if (!isPage || win.document.__vwSavedWithoutTap) return false;
-    hidden(win.document, '__vwSavedWithoutTap', true);
-    return true;
-  };
   var linkIn = function (path) {
     for (var i = 0; i < path.length; i++) {
       var node = path[i];
@@ -157,7 +151,7 @@ export const PAGE_FILE_CATCHER = `(function () {
         var blob = blobOf(win, url);
         var atTap = tapped(win);
         window.setTimeout(function () {
-          if (!event.defaultPrevented && mayOffer(win, isPage, atTap)) offer(win, url, name, blob);
+          if (!event.defaultPrevented && (atTap || isPage)) offer(win, url, name, blob, atTap);
         }, 0);
       };
       hidden(win, '__vwTakeClick', takeClick);
@@ -184,9 +178,10 @@ export const PAGE_FILE_CATCHER = `(function () {
       };
       var open = win.open;
       win.open = function (url) {
-        if (url !== undefined && isPageFile(url) && mayOffer(win, isPage, tapped(win))) {
+        var atTap = tapped(win);
+        if (url !== undefined && isPageFile(url) && (atTap || isPage)) {
           var address = new win.URL(String(url), win.location.href).href;
-          offer(win, address, null, blobOf(win, address));
+          offer(win, address, null, blobOf(win, address), atTap);
           return null;
         }
         return open.apply(this, arguments);
@@ -229,7 +224,7 @@ export const PAGE_FILE_CATCHER = `(function () {
 
   if (!window.__vwSavePageFile) {
     hidden(window, '__vwSavePageFile', function (url) {
-      if (isPageFile(url) && mayOffer(window, true, tapped(window))) offer(window, url, null, blobOf(window, url));
+      if (isPageFile(url)) offer(window, url, null, blobOf(window, url), tapped(window));
     });
   }
   // The page, and its same-origin frames as they come (sameOriginDocuments); the page alone

@@ -10,6 +10,12 @@ export interface PageFileOffer {
   size: number;
 }
 
+/** An offer as the catcher posts it, for a file the page saves. */
+export interface PageFileDownload extends PageFileOffer {
+  /** Saved at the user's tap, or by the page on its own. */
+  tapped: boolean;
+}
+
 /** One part of an offered file, sent because the app asked for it. */
 export interface PageFilePart {
   type: 'pagefile-part';
@@ -28,6 +34,8 @@ export interface PageFileWhole {
   size: number;
   /** The file's bytes, in base64. */
   data: string;
+  /** Saved at the user's tap, or by the page on its own. */
+  tapped: boolean;
 }
 
 /** A file the catcher didn't offer, because it is over the limit. */
@@ -37,17 +45,22 @@ export interface PageFileTooLarge {
   size: number;
 }
 
-export type PageFileMessage = PageFileOffer | PageFileWhole | PageFilePart | PageFileTooLarge;
+export type PageFileMessage = PageFileDownload | PageFileWhole | PageFilePart | PageFileTooLarge;
 
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
 // Each shape: its exact keys, and what each value must be.
 const SHAPES: readonly [PageFileMessage['type'], Record<string, (value: unknown) => boolean>][] = [
-  ['pagefile-offer', { id: isText, name: isText, mimeType: isText, size: isCount }],
-  ['pagefile-whole', { id: isText, name: isText, mimeType: isText, size: isCount, data: isText }],
+  ['pagefile-offer', { id: isText, name: isText, mimeType: isText, size: isCount, tapped: isFlag }],
+  [
+    'pagefile-whole',
+    { id: isText, name: isText, mimeType: isText, size: isCount, data: isText, tapped: isFlag },
+  ],
   ['pagefile-part', { id: isText, part: isCount, data: isText }],
   ['pagefile-too-large', { name: isText, size: isCount }],
 ];

@@ -1,23 +1,46 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { WebView } from 'react-native-webview';
 
+import { logLine } from '../../../modules/consoleLine';
+import type { Capability } from '../permissions/sitePermissions';
+import { type UntappedDownload, limitDownload } from './downloadLimiter';
 import { PageFileReceiver } from './pageFileReceiver';
-import { type PageFileOffer, readPageFileMessage } from './pageFiles';
+import {
+  type PageFileDownload,
+  type PageFileOffer,
+  type PageFileWhole,
+  readPageFileMessage,
+} from './pageFiles';
 import { removeLeftoverPageFiles } from './savePageFile';
 
 /**
  * Files the page made itself, as its catcher offers them: taken part by part, as the app
- * asks for them, and offered to be saved. The caller hands in only messages from the
- * page's own origin, and says when the page that made them is gone.
+ * asks for them, and offered to be saved. Those the page saves without a tap are limited
+ * as Chrome limits them (limitDownload): a further one needs the site's permission. The
+ * caller hands in only messages from the page's own origin, and says when the page that
+ * made them is gone.
  */
-export function usePageFiles(browserRef: RefObject<WebView | null>) {
+export function usePageFiles(
+  browserRef: RefObject<WebView | null>,
+  pageOrigin: () => string | null,
+  request: (origin: string | null, capability: Capability) => Promise<boolean>,
+) {
   // Transfers draw nothing: a ref, made once.
   const receiver = useRef<PageFileReceiver | null>(null);
+  const untapped = useRef<UntappedDownload>(null);
 
   useEffect(() => {
     void removeLeftoverPageFiles();
     return () => receiver.current?.close();
   }, []);
+
+  const forget = useCallback(
+    (id: string) =>
+      browserRef.current?.injectJavaScript(
+        `window.__vwPageFileForget && window.__vwPageFileForget(${JSON.stringify(id)});`,
+      ),
+    [browserRef],
+  );
 
   const receiverOf = useCallback((): PageFileReceiver => {
     receiver.current ??= new PageFileReceiver({
@@ -26,24 +49,37 @@ export function usePageFiles(browserRef: RefObject<WebView | null>) {
           `window.__vwPageFilePart && window.__vwPageFilePart(${JSON.stringify(id)}, ${part});`,
         );
       },
-      forget(id) {
-        browserRef.current?.injectJavaScript(
-          `window.__vwPageFileForget && window.__vwPageFileForget(${JSON.stringify(id)});`,
-        );
-      },
+      forget,
     });
     return receiver.current;
-  }, [browserRef]);
+  }, [browserRef, forget]);
+
+  // A file the page saves, once the limit has let it through.
+  const download = useCallback(
+    async (message: PageFileDownload | PageFileWhole) => {
+      const origin = pageOrigin();
+      const limited = limitDownload(untapped.current, origin, message.tapped);
+      untapped.current = limited.gone;
+      if (!limited.ask || (await request(origin, 'automatic-downloads'))) {
+        receiverOf().receive(message);
+        return;
+      }
+      if (message.type === 'pagefile-offer') forget(message.id);
+      logLine(`Could not save ${message.name}: the site may not download multiple files`);
+    },
+    [pageOrigin, request, receiverOf, forget],
+  );
 
   /** Takes a page message if it is about a file; false for any other message. */
   const onPageFileMessage = useCallback(
     (data: string): boolean => {
       const message = readPageFileMessage(data);
       if (message === null) return false;
-      receiverOf().receive(message);
+      if ('tapped' in message) void download(message);
+      else receiverOf().receive(message);
       return true;
     },
-    [receiverOf],
+    [download, receiverOf],
   );
 
   /** The page's document is gone, and with it every file it was sending. */

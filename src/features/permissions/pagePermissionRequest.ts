@@ -22,6 +22,7 @@ export const ANDROID_PERMISSIONS: Record<Capability, readonly string[]> = {
   'protected-media': [],
   camera: ['android.permission.CAMERA'],
   microphone: ['android.permission.RECORD_AUDIO'],
+  'automatic-downloads': [],
 };
 
 /** The request in a native message's `permissionRequest`, in its exact shape, else null. */

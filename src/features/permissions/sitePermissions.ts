@@ -1,6 +1,11 @@
 /** What a site may be allowed, as Chrome's site settings keep it. */
 export type Capability =
-  'clipboard-read' | 'location' | 'protected-media' | 'camera' | 'microphone';
+  | 'clipboard-read'
+  | 'location'
+  | 'protected-media'
+  | 'camera'
+  | 'microphone'
+  | 'automatic-downloads';
 
 export type Choice = 'allow' | 'block';
 
@@ -16,6 +21,7 @@ const CAPABILITIES: ReadonlySet<string> = new Set<Capability>([
   'protected-media',
   'camera',
   'microphone',
+  'automatic-downloads',
 ]);
 
 /** Whether a name WebView's side sent is one of the app's capabilities. */
@@ -61,6 +67,7 @@ const QUESTIONS: Record<Capability, string> = {
   'protected-media': 'wants to play protected content',
   camera: 'wants to use your camera',
   microphone: 'wants to use your microphone',
+  'automatic-downloads': 'wants to download multiple files',
 };
 
 /** The question, naming the origin as Chrome names it: its host, with a scheme only for http. */

@@ -73,7 +73,11 @@ export function useWindowBrowser(id: number, services: WindowServices) {
     siteAddress,
     true,
   );
-  const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(browserRef);
+  const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(
+    browserRef,
+    pageOrigin,
+    services.requestPermission,
+  );
   const { onPrintMessage } = usePagePrint(browserRef);
   const { onShareMessage } = useWebShare(browserRef, fetchPageFiles);
   const { onClipboardMessage } = usePageClipboard(

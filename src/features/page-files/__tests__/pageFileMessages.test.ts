@@ -38,6 +38,7 @@ describe('readPageFileMessage', () => {
     ['a size that is no count', JSON.stringify({ ...offer, size: -1 })],
     ['a part that is no count', JSON.stringify({ ...part, part: 0.5 })],
     ['a name that is no text', JSON.stringify({ ...offer, name: ['a'] })],
+    ['a tap that is no flag', JSON.stringify({ ...offer, tapped: 'yes' })],
     ['an array', '[]'],
   ])('is null for %s', (_, data) => {
     expect(readPageFileMessage(data)).toBeNull();

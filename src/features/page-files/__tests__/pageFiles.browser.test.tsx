@@ -1,11 +1,11 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type http from 'node:http';
 
 import { saveDialog } from '../../../../test/androidDoubles';
 import { appWithPage, deliverMessages } from '../../../../test/appWithPage';
 import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from '../pageFileCatcher';
 
 // The page's own file maker: `size` bytes, byte i being (i * 7) % 256.
@@ -67,6 +67,16 @@ function pageOf(path: string): string | null {
       return `<iframe sandbox="allow-scripts allow-same-origin" src="/frame-around"></iframe>`;
     case '/frame-around':
       return `<iframe src="/inner-only"></iframe>`;
+    case '/saves-at-load':
+      // Saves a file at each load, without a tap, and reloads itself twice.
+      return `${MAKE_FILE}<script>
+addEventListener('load', function () {
+  var loads = Number(sessionStorage.loads || 0) + 1;
+  sessionStorage.loads = loads;
+  anchorFor(makeFile(1, 'text/plain'), 'load' + loads + '.txt').click();
+  if (loads < 3) setTimeout(function () { location.reload(); }, 100);
+});
+</script>`;
     case '/rewritten':
       // The page writes itself anew, well after its load: document.open() takes every
       // listener of the document and its window.
@@ -126,14 +136,19 @@ async function onTap(webView: WebViewPage, script: string) {
 const sessions = new Map<WebViewPage, ReturnType<typeof appWithPage>>();
 beforeEach(() => sessions.clear());
 
-/** The app and the page in turn, until `files` save dialogs have opened. */
-function saveDialogsFor(webView: WebViewPage, files: number, timeoutMs?: number) {
+/** The app and the page in turn, one session for each page. */
+function sessionOf(webView: WebViewPage) {
   let session = sessions.get(webView);
   if (session === undefined) {
     session = appWithPage(webView);
     sessions.set(webView, session);
   }
-  return session.untilDialogs(files, timeoutMs);
+  return session;
+}
+
+/** The app and the page in turn, until `files` save dialogs have opened. */
+function saveDialogsFor(webView: WebViewPage, files: number, timeoutMs?: number) {
+  return sessionOf(webView).untilDialogs(files, timeoutMs);
 }
 
 async function savedFile(webView: WebViewPage) {
@@ -428,20 +443,60 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     await webView.page.close();
   });
 
-  it('offers one file without a tap, then only at a tap', async () => {
-    const webView = await showSiteInChromium();
-    // The page's own script, with no tap.
-    await webView.injectJavaScript(
-      `for (var i = 0; i < 5; i++) anchorFor(makeFile(1, 'text/plain'), i + '.txt').click();`,
-    );
-    const [first] = await saveDialogsFor(webView, 1);
-    expect(first.fileName).toBe('0.txt');
-    await nothingOffered(webView);
-    expect(saveDialog.requests).toHaveLength(1);
-    await onTap(webView, `anchorFor(makeFile(1, 'text/plain'), 'tapped.txt').click();`);
-    const requests = await saveDialogsFor(webView, 2);
-    expect(requests[1].fileName).toBe('tapped.txt');
-    await webView.page.close();
+  describe('saved without a tap, as Chrome limits them', () => {
+    const question = () => `${sites.site.origin} wants to download multiple files`;
+
+    it('the first goes, and the rest once the user allows the site', async () => {
+      const webView = await showSiteInChromium();
+      // The page's own script, with no tap.
+      await webView.injectJavaScript(
+        `for (var i = 0; i < 5; i++) anchorFor(makeFile(1, 'text/plain'), i + '.txt').click();`,
+      );
+      const [first] = await saveDialogsFor(webView, 1);
+      expect(first.fileName).toBe('0.txt');
+      await waitFor(() => expect(screen.getByText(question())).toBeOnTheScreen());
+      expect(saveDialog.requests).toHaveLength(1);
+      await pressInDialog('Allow');
+      const requests = await saveDialogsFor(webView, 5);
+      expect(requests.map(({ fileName }) => fileName)).toEqual([
+        '0.txt',
+        '1.txt',
+        '2.txt',
+        '3.txt',
+        '4.txt',
+      ]);
+      await webView.page.close();
+    });
+
+    it('a page that reloads itself saves once, then asks; Block saves no more', async () => {
+      const webView = await showSiteInChromium('/saves-at-load');
+      const [first] = await saveDialogsFor(webView, 1);
+      expect(first.fileName).toBe('load1.txt');
+      const asked = () => screen.queryByText(question()) !== null;
+      await sessionOf(webView).until(asked, 10_000);
+      await webView.page.waitForFunction(() => sessionStorage.loads === '3');
+      await sessionOf(webView).until(() => false, 500);
+      await pressInDialog('Block');
+      await sessionOf(webView).until(() => false, 500);
+      expect(saveDialog.requests).toHaveLength(1);
+      expect(screen.queryByText(question())).toBeNull();
+      expect(context.consoleLines).toEqual([
+        'Could not save load2.txt: the site may not download multiple files',
+        'Could not save load3.txt: the site may not download multiple files',
+      ]);
+      await webView.page.close();
+    });
+
+    it('one at a tap always goes', async () => {
+      const webView = await showSiteInChromium();
+      await webView.injectJavaScript(`anchorFor(makeFile(1, 'text/plain'), 'own.txt').click();`);
+      await saveDialogsFor(webView, 1);
+      await onTap(webView, `anchorFor(makeFile(1, 'text/plain'), 'tapped.txt').click();`);
+      const requests = await saveDialogsFor(webView, 2);
+      expect(requests[1].fileName).toBe('tapped.txt');
+      expect(screen.queryByText(question())).toBeNull();
+      await webView.page.close();
+    });
   });
 
   it('opens no dialog for files the page’s own script claims to offer', async () => {

@@ -1,9 +1,9 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { cacheFiles, fileWrites, saveDialog } from '../../../../test/androidDoubles';
 import { askedParts, forgottenFiles, offerOf, partOf } from '../../../../test/pageFileParts';
 import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
-import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
+import { pressInDialog, setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 import { PAGE_FILE_MAX_BYTES, PAGE_FILE_PART_BYTES } from '../pageFileCatcher';
 
 const SITE = 'https://www.example.com/';
@@ -240,6 +240,7 @@ describe('files the page made', () => {
       mimeType: 'application/pdf',
       size,
       data: bytes.toString('base64'),
+      tapped: true,
     });
 
     it('is saved although the page moves on at once, asking the page for nothing', async () => {
@@ -298,5 +299,48 @@ describe('files the page made', () => {
         'file:///data/user/0/com.velmora.webview/cache/other',
       ]),
     );
+  });
+
+  describe('saved by the page without a tap', () => {
+    const QUESTION = 'www.example.com wants to download multiple files';
+    const untapped = (name: string, id = name) => ({
+      type: 'pagefile-whole',
+      id,
+      name,
+      mimeType: 'text/plain',
+      size: 1,
+      data: 'YQ==',
+      tapped: false,
+    });
+    const saved = () => saveDialog.requests.map(({ fileName }) => fileName);
+
+    it('lets the first go; a further one is the site’s to be allowed, and Allow is kept', async () => {
+      await showSite();
+      post(untapped('one.txt'));
+      await waitFor(() => expect(saved()).toEqual(['one.txt']));
+      post(untapped('two.txt'));
+      await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
+      expect(saved()).toEqual(['one.txt']);
+      await pressInDialog('Allow');
+      await waitFor(() => expect(saved()).toEqual(['one.txt', 'two.txt']));
+      post(untapped('three.txt'));
+      await waitFor(() => expect(saved()).toEqual(['one.txt', 'two.txt', 'three.txt']));
+      expect(screen.queryByText(QUESTION)).toBeNull();
+    });
+
+    it('drops a further one on Block, with one line, letting an offered file go; a tap still saves', async () => {
+      await showSite();
+      post(untapped('one.txt'));
+      await waitFor(() => expect(saved()).toEqual(['one.txt']));
+      post(offerOf(Buffer.from('b'), 'b1', 'two.txt', 'text/plain', false));
+      await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
+      await pressInDialog('Block');
+      expect(forgottenFiles(nativeWebView.commands)).toEqual(['b1']);
+      expect(context.consoleLines).toEqual([
+        'Could not save two.txt: the site may not download multiple files',
+      ]);
+      await sendFile(Buffer.from('c'), 'three.txt', 'text/plain', undefined, 'c1');
+      await waitFor(() => expect(saved()).toEqual(['one.txt', 'three.txt']));
+    });
   });
 });
