@@ -50,8 +50,6 @@ export type ScreenEvent =
   | { type: 'pageFinished' }
   | { type: 'pageUnreachable'; url: string; cause: PageErrorCause }
   | { type: 'retryPage' }
-  /** The page on screen loads again (the user pulled it down). */
-  | { type: 'reloadPage' }
   /** The browser's renderer is gone; `url` is the page to reopen, null for the site's own. */
   | { type: 'rendererGone'; url: string | null; didCrash: boolean }
   /** Retry on the screen that stands in for a renderer lost again and again. */
@@ -156,8 +154,6 @@ function sitePageReducer(page: SitePage, event: ScreenEvent, siteUrl: string): S
       return { ...page, loading: false, unreachableUrl: event.url, unreachableCause: event.cause };
     case 'retryPage':
       return page.unreachableUrl === null ? page : { ...page, loading: true, ...NOT_UNREACHABLE };
-    case 'reloadPage':
-      return { ...page, loading: true, ...NOT_UNREACHABLE };
     case 'windowOpened':
       return page.windows.includes(event.id) || !mayOpenWindow(page.windows)
         ? page

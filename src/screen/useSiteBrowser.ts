@@ -253,8 +253,8 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       if (onLongPressMessage(data)) return;
       if (onClipboardMessage(data)) return;
       if (isPullToRefresh(data)) {
-        // The page on screen, not the configured address; the spinner takes over at once.
-        dispatch({ type: 'reloadPage' });
+        // The page on screen, not the configured address. The spinner comes once the reload
+        // has started: a page whose beforeunload keeps it there starts none.
         browserRef.current?.reload();
         return;
       }

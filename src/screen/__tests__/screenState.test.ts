@@ -57,7 +57,6 @@ const unreachable = (url: string): ScreenEvent => ({
   cause: 'offline',
 });
 const RETRY_PAGE: ScreenEvent = { type: 'retryPage' };
-const RELOAD: ScreenEvent = { type: 'reloadPage' };
 const rendererGone = (url: string | null, didCrash = true): ScreenEvent => ({
   type: 'rendererGone',
   url,
@@ -128,7 +127,6 @@ describe('screenReducer', () => {
       RETRY_PAGE,
       site(),
     ],
-    ['a pull reloads the page, spinner up', site({ loading: false }), RELOAD, site()],
     // Another site's page on screen, and back on the site.
     [
       'a page of another site shows its origin',
@@ -147,12 +145,6 @@ describe('screenReducer', () => {
       site({ loading: false, otherSite: 'https://pay.example.net' }),
       started('https://pay.example.net/3ds#step2', false),
       site({ loading: false, otherSite: 'https://pay.example.net' }),
-    ],
-    [
-      'a pull on "Can’t reach the site" reloads it too',
-      site({ loading: false, unreachableUrl: ABOUT, unreachableCause: 'offline' }),
-      RELOAD,
-      site(),
     ],
     [
       'Retry on the page without an error does nothing',

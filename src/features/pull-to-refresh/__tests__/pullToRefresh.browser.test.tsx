@@ -4,7 +4,7 @@ import type { CDPSession } from 'playwright-core';
 
 import { deliverMessages } from '../../../../test/appWithPage';
 import { type WebViewPage, openWebViewPage, setUpSitesInChromium } from '../../../../test/chromium';
-import { nativeWebView } from '../../../../test/nativeWebViewDouble';
+import { nativeEvents, nativeWebView } from '../../../../test/nativeWebViewDouble';
 import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 import { PULL_THRESHOLD_PX } from '../pullToRefresh';
 
@@ -129,13 +129,19 @@ const indicatorShown = ({ webView }: Phone) =>
 describe('pull to refresh', () => {
   it('reloads the page on screen after a pull at its top, drawing only during the pull', async () => {
     const phone = await showSite();
+    const url = phone.webView.page.url();
+    act(() => nativeEvents.loadingFinish({ url, loading: false }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(await indicatorShown(phone)).toBe(false);
     await drag(phone, PULL.from, PULL.to, { lift: false });
     expect(await indicatorShown(phone)).toBe(true);
     await phone.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     expect(await indicatorShown(phone)).toBe(false);
     expect(await reloadsFor(phone)).toEqual({ pulled: 1, reloads: 1 });
-    // The page-load spinner takes over at once.
+    // No spinner until the reload has started: a beforeunload that keeps the page starts
+    // none, and WebView then reports nothing.
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => nativeEvents.loadingStart({ url, loading: true }));
     expect(screen.queryByRole('progressbar')).toBeOnTheScreen();
     await phone.webView.page.close();
   });
