@@ -9,6 +9,7 @@ import { setUpScreenTests, showSiteAt } from '../../../../test/screenHarness';
 import { PULL_THRESHOLD_PX } from '../pullToRefresh';
 
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1">';
+const DESKTOP_VIEWPORT = '<meta name="viewport" content="width=1280">';
 const TALL = '<div style="height: 3000px">page</div>';
 const SCROLLER = (extra: string) =>
   `<div id="scroller" style="height: 300px; overflow-y: auto; ${extra}"><div style="height: 2000px">list</div></div>${TALL}`;
@@ -50,6 +51,8 @@ function pageOf(path: string): string | null {
       return `<iframe src="${sites.thirdParty.origin}/inner" style="width: 100%; height: 400px; border: 0"></iframe>${TALL}`;
     case '/inner':
       return TALL;
+    case '/desktop':
+      return `<div style="height: 9000px">page</div>`;
     default:
       return null;
   }
@@ -59,10 +62,12 @@ function serve(request: { target: string }, response: http.ServerResponse) {
   if (request.target === '/hang') return; // never answered: the page keeps loading
   const html = pageOf(request.target);
   response.writeHead(html === null ? 404 : 200, { 'Content-Type': 'text/html; charset=utf-8' });
+  // A desktop site's page, laid out 1280 px wide and shown zoomed out to the screen's width.
+  const viewport = request.target === '/desktop' ? DESKTOP_VIEWPORT : VIEWPORT;
   response.end(
     html === null
       ? ''
-      : `<!doctype html><html><head>${VIEWPORT}</head><body style="margin: 0">${html}</body></html>`,
+      : `<!doctype html><html><head>${viewport}</head><body style="margin: 0">${html}</body></html>`,
   );
 }
 
@@ -154,6 +159,23 @@ describe('pull to refresh', () => {
     expect(await indicatorShown(phone)).toBe(false);
     await phone.webView.page.close();
   });
+
+  it.each([
+    ['reloads past the threshold', PULL_THRESHOLD_PX + 40, 1],
+    ['lets go before it', PULL_THRESHOLD_PX - 30, 0],
+  ])(
+    'measures finger travel on the screen, on a desktop page shown zoomed out: %s',
+    async (_, travel, pulled) => {
+      const phone = await showSite('/desktop');
+      const scale = await phone.webView.page.evaluate(() => visualViewport?.scale ?? 1);
+      expect(scale).toBeCloseTo(0.28, 2);
+      // DevTools places touches in the page's CSS pixels: the finger's travel on the screen,
+      // scaled as the page is shown.
+      await drag(phone, PULL.from, { x: 180, y: 100 + travel / scale });
+      expect(await reloadsFor(phone)).toEqual({ pulled, reloads: pulled });
+      await phone.webView.page.close();
+    },
+  );
 
   it('reloads once for a pull while the page still loads', async () => {
     const phone = await showSite('/slow', 'commit');
