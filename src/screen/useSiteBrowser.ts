@@ -263,7 +263,6 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     },
     [
       address,
-      dispatch,
       onClipboardMessage,
       onHttpAuthMessage,
       onLongPressMessage,
