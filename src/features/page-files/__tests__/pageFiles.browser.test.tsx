@@ -57,6 +57,12 @@ function pageOf(path: string): string | null {
       return `<iframe src="/hanging-inner"></iframe>`;
     case '/hanging-inner':
       return `${INNER}<img src="/hang">`;
+    case '/parsed-open-shadow-frame':
+    case '/parsed-closed-shadow-frame':
+      // Shadow roots the parser attaches: no script of the page's makes them.
+      return `<div><template shadowrootmode="${path.includes('open') ? 'open' : 'closed'}"><iframe src="/inner-only"></iframe></template></div>`;
+    case '/object-document':
+      return `<object data="/inner-only" type="text/html" style="width: 300px; height: 150px"></object>`;
     case '/shadow-frame':
       return `<div id="host"></div><script>document.getElementById('host').attachShadow({ mode: 'open' }).innerHTML = '<iframe src="/inner-only"></iframe>';</script>`;
     case '/inner-only':
@@ -334,9 +340,15 @@ describe('files the page makes, caught in a real Chromium and saved by the app',
     ['whose document comes late', '/late-frame'],
     ['still loading', '/loading-frame'],
     ['inside a shadow root', '/shadow-frame'],
+    ['inside an open shadow root the parser attached', '/parsed-open-shadow-frame'],
+    ['inside a closed shadow root the parser attached', '/parsed-closed-shadow-frame'],
+    ['of an <object>', '/object-document'],
   ])('a same-origin frame %s saves at a tap inside it', async (_, path) => {
     const webView = await showSiteInChromium(path);
-    await webView.page.frameLocator('iframe').locator('#tap').click();
+    // Found by the browser, not by a selector: a closed shadow root hides its frame.
+    const frame = () => webView.page.frames().find((each) => each !== webView.page.mainFrame());
+    await waitFor(() => expect(frame()).toBeDefined());
+    await frame()?.click('#tap');
     const request = await savedFile(webView);
     expect(request.fileName).toBe('tapped.txt');
     await webView.page.close();
