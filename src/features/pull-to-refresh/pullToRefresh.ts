@@ -17,7 +17,8 @@ const INDICATOR_TRAVEL_PX = 88;
  * - the page took the touch (preventDefault on touchstart or touchmove, seen after the
  *   page's own handlers: the script's listeners are passive, on the window, last);
  * - the drag starts in an element that can still scroll up, or in a scroller whose
- *   `overscroll-behavior-y` keeps its scrolling to itself;
+ *   `overscroll-behavior-y` keeps its scrolling to itself, or in one that doesn't fill the
+ *   viewport on a page that doesn't scroll itself;
  * - the root's (or the body's) `overscroll-behavior-y` is `contain` or `none`;
  * - the page can't be scrolled by the user: `overflow-y` hidden or clip on the root (or
  *   the body's, which the root takes when its own is visible), as a modal's scroll lock
@@ -44,15 +45,21 @@ export const PULL_TO_REFRESH = `(function () {
     return behavior === 'contain' || behavior === 'none';
   };
   // The drag's own scrollers, from where it began up to the page: one that can still scroll
-  // up takes the drag, and one that keeps its overscroll ends the chain.
+  // up takes the drag, and one that keeps its overscroll ends the chain. One that doesn't
+  // fill the viewport (a list under a fixed header) isn't the page's scroller, as Chrome
+  // has it: its drag goes on to the root, which a page that fits can't be pulled by.
   var chainTakes = function (win, path) {
     var doc = win.document;
+    var root = doc.scrollingElement || doc.documentElement;
     for (var i = 0; i < path.length; i++) {
       var node = path[i];
       if (node.nodeType !== 1 || node === doc.documentElement || node === doc.body) continue;
       var style = win.getComputedStyle(node);
       var scrolls = /(auto|scroll|overlay)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
       if (scrolls && (node.scrollTop > 0 || optsOut(win, node))) return true;
+      var box = node.getBoundingClientRect();
+      var fills = box.top <= 0 && box.left <= 0 && box.bottom >= win.innerHeight && box.right >= win.innerWidth;
+      if (scrolls && !fills && root.scrollHeight <= root.clientHeight) return true;
     }
     return false;
   };

@@ -51,6 +51,12 @@ function pageOf(path: string): string | null {
       return `<iframe src="${sites.thirdParty.origin}/inner" style="width: 100%; height: 400px; border: 0"></iframe>${TALL}`;
     case '/inner':
       return TALL;
+    case '/list-under-header':
+    case '/list-filling-the-screen':
+      // The page fits the screen; its list scrolls, under a fixed header or on its own.
+      return `<style>html, body { height: 100%; }</style>
+<div style="position: fixed; top: 0; left: 0; right: 0; height: 60px">header</div>
+<div style="position: absolute; top: ${path.includes('header') ? 60 : 0}px; bottom: 0; left: 0; right: 0; overflow-y: auto"><div style="height: 3000px">rows</div></div>`;
     case '/desktop':
       return `<div style="height: 9000px">page</div>`;
     default:
@@ -198,8 +204,14 @@ describe('pull to refresh', () => {
     await phone.webView.page.close();
   });
 
-  it('starts from an inner scroller at its top: the drag chains to the page', async () => {
-    const phone = await showSite('/inner-scroller');
+  it.each([
+    ['an inner scroller at its top: the drag chains to the page', '/inner-scroller'],
+    [
+      'a list that fills the screen of a page that fits it (the page’s scroller)',
+      '/list-filling-the-screen',
+    ],
+  ])('starts from %s', async (_, path) => {
+    const phone = await showSite(path);
     await drag(phone, PULL.from, PULL.to);
     expect(await reloadsFor(phone)).toEqual({ pulled: 1, reloads: 1 });
     await phone.webView.page.close();
@@ -220,6 +232,11 @@ describe('pull to refresh', () => {
         }),
     ],
     ['the scroller keeps its overscroll to itself', '/inner-scroller-contained', async () => {}],
+    [
+      'the drag starts in a list under a fixed header, on a page that fits the screen',
+      '/list-under-header',
+      async () => {},
+    ],
     ['the page takes the touch (a map)', '/map', async () => {}],
     ['the root opts out with overscroll-behavior-y: contain', '/contain-html', async () => {}],
     ['the body opts out with overscroll-behavior-y: contain', '/contain-body', async () => {}],
