@@ -112,7 +112,8 @@ export const LONG_PRESS_MENU = `(function () {
         }
         var file = page.__vwHoldPageFile(win, blob, name);
         if (action === 'save') {
-          post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size });
+          // The user's own choice in the app's menu: a save at a tap.
+          post({ type: 'pagefile-offer', id: file.id, name: file.name, mimeType: file.mimeType, size: file.size, tapped: true });
         } else {
           share('', [file]);
         }
