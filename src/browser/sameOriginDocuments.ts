@@ -38,7 +38,11 @@ export const SAME_ORIGIN_DOCUMENTS = `(function () {
         win.Document.prototype.open = function () {
           var result = open.apply(this, arguments);
           var rewritten = this.defaultView;
-          if (rewritten) each(rewritten, rewritten === window);
+          try {
+            if (rewritten) each(rewritten, rewritten === window);
+          } catch (error) {
+            // The page's own call must not fail for the app's scripts.
+          }
           return result;
         };
       }
