@@ -106,13 +106,14 @@ export const PULL_TO_REFRESH = `(function () {
     var doc = page.document;
     if (!indicator) {
       var host = doc.createElement('velmora-pull-indicator');
-      host.style.cssText = 'all: initial; position: fixed; top: 0; left: 0; width: 100%; height: 0; z-index: 2147483647; pointer-events: none;';
+      // The styles as compact as CSS takes them: they ship in every page.
+      host.style.cssText = 'all:initial;position:fixed;top:0;left:0;width:100%;height:0;z-index:2147483647;pointer-events:none';
       var shadow = host.attachShadow({ mode: 'closed' });
       shadow.innerHTML = '<style>' +
-        '.disc { position: absolute; left: 50%; width: ' + SIZE + 'px; height: ' + SIZE + 'px; margin-left: -' + (SIZE / 2) + 'px;' +
-        ' border-radius: 50%; background: ${theme.colors.elevation.level3}; box-shadow: 0 1px 3px rgba(0,0,0,.3); }' +
-        '.disc.back { transition: transform 150ms ease-in, opacity 150ms ease-in; }' +
-        'svg { width: 100%; height: 100%; } circle { fill: none; stroke: ${theme.colors.primary}; stroke-width: 2.5; stroke-linecap: round; }' +
+        '.disc{position:absolute;left:50%;width:' + SIZE + 'px;height:' + SIZE + 'px;margin-left:-' + (SIZE / 2) + 'px;' +
+        'border-radius:50%;background:${theme.colors.elevation.level3};box-shadow:0 1px 3px rgba(0,0,0,.3)}' +
+        '.disc.back{transition:transform 150ms ease-in,opacity 150ms ease-in}' +
+        'svg{width:100%;height:100%}circle{fill:none;stroke:${theme.colors.primary};stroke-width:2.5;stroke-linecap:round}' +
         '</style><div class="disc"><svg viewBox="0 0 40 40"><circle cx="20" cy="20" r="11" pathLength="100"></circle></svg></div>';
       doc.documentElement.appendChild(host);
       indicator = { host: host, disc: shadow.querySelector('.disc'), arc: shadow.querySelector('circle') };
