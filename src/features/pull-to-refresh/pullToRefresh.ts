@@ -198,8 +198,8 @@ export const PULL_TO_REFRESH = `(function () {
     if (win.__vwPullFollower) return win.__vwPullFollower;
     var listeners = listenersOf(win);
     var hearing = false;
-    var follow = function () {
-      var atTop = win.scrollY <= 0;
+    var follow = function (atStart) {
+      var atTop = atStart === true || win.scrollY <= 0;
       if (atTop === hearing) return;
       hearing = atTop;
       ['touchstart', 'touchend', 'touchcancel'].forEach(function (type) {
@@ -213,7 +213,9 @@ export const PULL_TO_REFRESH = `(function () {
   var install = function (win) {
     var follow = followerOf(win);
     win.addEventListener('scroll', follow, { passive: true });
-    follow();
+    // A document still loading is at its top: asking where it is would lay out the page
+    // around its frame, half parsed, once for each frame.
+    follow(win.document.readyState === 'loading');
   };
   if (window.__vwEachDocument) window.__vwEachDocument('pullToRefresh', install);
   else install(window);
