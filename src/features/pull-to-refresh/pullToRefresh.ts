@@ -111,8 +111,8 @@ export const PULL_TO_REFRESH = `(function () {
       var shadow = host.attachShadow({ mode: 'closed' });
       shadow.innerHTML = '<style>' +
         '.disc{position:absolute;left:50%;width:' + SIZE + 'px;height:' + SIZE + 'px;margin-left:-' + (SIZE / 2) + 'px;' +
-        'border-radius:50%;background:${theme.colors.elevation.level3};box-shadow:0 1px 3px rgba(0,0,0,.3)}' +
-        '.disc.back{transition:transform 150ms ease-in,opacity 150ms ease-in}' +
+        'border-radius:50%;background:${theme.colors.elevation.level3};box-shadow:0 1px 3px #0000004d}' +
+        '.disc.back{transition:.15s ease-in}' +
         'svg{width:100%;height:100%}circle{fill:none;stroke:${theme.colors.primary};stroke-width:2.5;stroke-linecap:round}' +
         '</style><div class="disc"><svg viewBox="0 0 40 40"><circle cx="20" cy="20" r="11" pathLength="100"></circle></svg></div>';
       doc.documentElement.appendChild(host);
@@ -212,7 +212,9 @@ export const PULL_TO_REFRESH = `(function () {
   };
   var install = function (win) {
     var follow = followerOf(win);
-    win.addEventListener('scroll', follow, { passive: true });
+    // Where the page is once a scroll has ended ('scrollend', where the engine has it), not
+    // at each frame of a fling: a pull starts only from a touch that begins at the top.
+    win.addEventListener('onscrollend' in win ? 'scrollend' : 'scroll', follow, { passive: true });
     // A document still loading is at its top: asking where it is would lay out the page
     // around its frame, half parsed, once for each frame.
     follow(win.document.readyState === 'loading');

@@ -183,6 +183,24 @@ describe('pull to refresh', () => {
     },
   );
 
+  it('pulls again once a scroll has brought the page back to its top', async () => {
+    const phone = await showSite();
+    const scrolledTo = (y: number) =>
+      phone.webView.page.evaluate(
+        (top) =>
+          new Promise((resolve) => {
+            addEventListener('scrollend', resolve, { once: true });
+            window.scrollTo(0, top);
+          }),
+        y,
+      );
+    await scrolledTo(600);
+    await scrolledTo(0);
+    await drag(phone, PULL.from, PULL.to);
+    expect(await reloadsFor(phone)).toEqual({ pulled: 1, reloads: 1 });
+    await phone.webView.page.close();
+  });
+
   it('reloads once for a pull while the page still loads', async () => {
     const phone = await showSite('/slow', 'commit');
     await drag(phone, PULL.from, PULL.to);
