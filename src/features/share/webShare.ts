@@ -203,7 +203,7 @@ export const WEB_SHARE = `(function () {
       if (!isNavigator(this)) return Promise.reject(new TypeError('Illegal invocation'));
       // Web IDL's dictionary conversion comes first: it rejects before the tap is used.
       if (data !== undefined && data !== null && typeof data !== 'object' && typeof data !== 'function') {
-        return Promise.reject(new TypeError("Failed to execute 'share' on 'Navigator': The provided value is not of type 'ShareData'."));
+        return Promise.reject(new TypeError("The provided value is not of type 'ShareData'."));
       }
       var reject = function (name, text) { return Promise.reject(new DOMException(text, name)); };
       if (gone()) return reject('InvalidStateError', 'The document is not fully active');
