@@ -350,6 +350,15 @@ function viewEvents(viewOf: () => NativeWebViewProps) {
     closeWindow(page: PageState) {
       toApp(page, 'closeWindow', {});
     },
+    /**
+     * A finger down on the view. React Native's root view hears every touch before its
+     * children, which can't stop it (ReactRootView.onInterceptTouchEvent and its
+     * requestDisallowInterceptTouchEvent), and JSTouchDispatcher sends it to JS as a
+     * touchStart of the view's tag, whatever WebView then makes of it: a tap or a scroll.
+     */
+    touchStart() {
+      toProp('onTouchStart', { touches: [], changedTouches: [], timestamp: Date.now() });
+    },
     /** A message posted by the page, or by a frame of the given origin. */
     message(page: PageState, data: string, sourceOrigin = new URL(page.url).origin) {
       toMessaging('onMessage', {

@@ -113,6 +113,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
     onPageFileMessage,
     onPageGone: pageFilesGone,
     fetchPageFiles,
+    onTouchStart,
   } = usePageFiles(browserRef, pageOrigin, permissions.request);
   const { onClipboardMessage } = usePageClipboard(browserRef, pageOrigin, permissions.request);
   const { onPermissionMessage } = usePagePermissions(pageOrigin, permissions.request, withdraw);
@@ -375,6 +376,7 @@ export function useSiteBrowser({ site, browserMade, dispatch }: BrowserHookArgum
       onShouldStartLoadWithRequest,
       onOpenWindow,
       onMessage,
+      onTouchStart,
       onRenderProcessGone,
     },
   };

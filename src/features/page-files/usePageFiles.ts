@@ -16,9 +16,9 @@ import { removeLeftoverPageFiles } from './savePageFile';
 /**
  * Files the page made itself, as its catcher offers them: taken part by part, as the app
  * asks for them, and offered to be saved. Those the page saves without a tap are limited
- * as Chrome limits them (limitDownload): a further one needs the site's permission. The
- * caller hands in only messages from the page's own origin, and says when the page that
- * made them is gone.
+ * as Chrome limits them (limitDownload): a further one needs the site's permission, until
+ * the user touches the page again (onTouchStart, the view's). The caller hands in only
+ * messages from the page's own origin, and says when the page that made them is gone.
  */
 export function usePageFiles(
   browserRef: RefObject<WebView | null>,
@@ -82,6 +82,12 @@ export function usePageFiles(
     [download, receiverOf],
   );
 
+  // A finger on the page, as Chrome counts one (DownloadRequestLimiter: a touch start, a
+  // scroll's included): the next file saved without a tap goes again.
+  const onTouchStart = useCallback(() => {
+    untapped.current = null;
+  }, []);
+
   /** The page's document is gone, and with it every file it was sending. */
   const onPageGone = useCallback(() => receiver.current?.pageGone(), []);
 
@@ -91,5 +97,5 @@ export function usePageFiles(
     [receiverOf],
   );
 
-  return { onPageFileMessage, onPageGone, fetchPageFiles };
+  return { onPageFileMessage, onPageGone, fetchPageFiles, onTouchStart };
 }

@@ -73,7 +73,7 @@ export function useWindowBrowser(id: number, services: WindowServices) {
     siteAddress,
     true,
   );
-  const { onPageFileMessage, onPageGone, fetchPageFiles } = usePageFiles(
+  const { onPageFileMessage, onPageGone, fetchPageFiles, onTouchStart } = usePageFiles(
     browserRef,
     pageOrigin,
     services.requestPermission,
@@ -191,6 +191,7 @@ export function useWindowBrowser(id: number, services: WindowServices) {
       onShouldStartLoadWithRequest,
       onOpenWindow,
       onMessage,
+      onTouchStart,
       // The page underneath goes on: it hears of its own renderer itself.
       onRenderProcessGone: close,
     },

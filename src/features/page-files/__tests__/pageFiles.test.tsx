@@ -328,6 +328,19 @@ describe('files the page made', () => {
       expect(screen.queryByText(QUESTION)).toBeNull();
     });
 
+    it('lets one more go after the user touches the page, as Chrome starts counting again', async () => {
+      await showSite();
+      post(untapped('one.txt'));
+      await waitFor(() => expect(saved()).toEqual(['one.txt']));
+      act(() => nativeEvents.touchStart());
+      post(untapped('two.txt'));
+      await waitFor(() => expect(saved()).toEqual(['one.txt', 'two.txt']));
+      post(untapped('three.txt'));
+      await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
+      await pressInDialog('Block');
+      expect(saved()).toEqual(['one.txt', 'two.txt']);
+    });
+
     it('drops a further one on Block, with one line, letting an offered file go; a tap still saves', async () => {
       await showSite();
       post(untapped('one.txt'));
