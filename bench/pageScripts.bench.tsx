@@ -9,7 +9,8 @@
  *   from the navigation's start as the page's own timing has it, beside the plain tab's
  *   (the mean of the middle half of 41 alternating loads). Printed, not enforced: between
  *   two runs of the same scripts it moves by 7 %, more than the goal of 1.05 times allows;
- *   the scripts reaching every frame is enforced;
+ *   the scripts reaching every frame is enforced. Then the scripts' own main-thread time
+ *   a load, by a CPU profile of loads of their own, printed;
  * - an idle page whose one frame never finishes loading: main-thread time over 10 s, at
  *   most twice the plain tab's and no more than 5 ms over it;
  * - a fling over a long page, scrolled away from its top, one move a frame (16.7 ms):
@@ -26,6 +27,7 @@ import { type LocalServer, startHttpServer } from '../test/localServers';
 const FRAMES = 20;
 const ELEMENTS = 5_000;
 const LOADS = 41;
+const PROFILED_LOADS = 11;
 const IDLE_MS = 10_000;
 const MOVES = 60;
 const FLINGS = 11;
@@ -99,15 +101,57 @@ interface Tab {
   cdp: CDPSession;
 }
 
-async function openTab(withScripts: boolean, touch = false): Promise<Tab> {
+async function openTab(
+  withScripts: boolean | typeof profiledSettings,
+  touch = false,
+): Promise<Tab> {
   const context = await browser.newContext(
     touch ? { hasTouch: true, isMobile: true, viewport: { width: 360, height: 640 } } : {},
   );
   const page = await context.newPage();
-  await asWebView(page, withScripts ? BROWSER_SETTINGS : {});
+  await asWebView(
+    page,
+    withScripts === false ? {} : withScripts === true ? BROWSER_SETTINGS : withScripts,
+  );
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp };
+}
+
+// The scripts under a name of their own, so that a CPU profile can tell their time from the page's.
+const PROFILED_SCRIPTS_URL = 'app-page-scripts.js';
+const profiledSettings = {
+  ...BROWSER_SETTINGS,
+  injectedJavaScriptBeforeContentLoaded: `${BROWSER_SETTINGS.injectedJavaScriptBeforeContentLoaded}\n//# sourceURL=${PROFILED_SCRIPTS_URL}\n`,
+};
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string };
+  children?: number[];
+}
+
+/** Milliseconds of a CPU profile spent in the app's scripts, with what they call. */
+function timeInScripts(profile: {
+  nodes: ProfileNode[];
+  samples?: number[];
+  timeDeltas?: number[];
+}): number {
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const urls = new Map(profile.nodes.map((node) => [node.id, node.callFrame.url]));
+  const inScripts = (id: number) => {
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      if (urls.get(at) === PROFILED_SCRIPTS_URL) return true;
+    }
+    return false;
+  };
+  const deltas = profile.timeDeltas ?? [];
+  return (profile.samples ?? []).reduce(
+    (sum, id, index) => (inScripts(id) ? sum + (deltas[index] ?? 0) / 1000 : sum),
+    0,
+  );
 }
 
 async function mainThreadSeconds(tab: Tab): Promise<number> {
@@ -157,6 +201,21 @@ it('a heavy page: DOMContentLoaded beside a plain tab’s, with the scripts in e
   );
   await plain.context.close();
   await app.context.close();
+  // The scripts' own time, by a CPU profile of loads of their own (a profile slows the page).
+  const profiled = await openTab(profiledSettings);
+  await profiled.cdp.send('Profiler.enable');
+  const inScripts: number[] = [];
+  for (let load = 0; load < PROFILED_LOADS; load++) {
+    await profiled.cdp.send('Profiler.start');
+    await profiled.page.goto(`${server.origin}/heavy`, { waitUntil: 'load' });
+    const { profile } = await profiled.cdp.send('Profiler.stop');
+    inScripts.push(timeInScripts(profile));
+  }
+  await profiled.context.close();
+  const ownMs = middleMean(inScripts);
+  console.log(
+    `heavy page, the scripts' own main-thread time a load (CPU profile): ${ms(ownMs)}, ${((100 * ownMs) / middleMean(times.plain)).toFixed(1)} % of the plain tab's DOMContentLoaded`,
+  );
   expect(handled).toBe(FRAMES);
 });
 
