@@ -27,14 +27,16 @@ export const PRINT_PAGE = `(function () {
   };
   if (!page.__vwPrintDone) {
     var printing = null;
-    // The dismissal event some document of the page is dispatching, if any.
-    var dismissal = null;
-    // Over once the event's dispatch is: the page's timer, since a frame's document that
-    // unloads takes its own timers with it.
-    hidden(page, '__vwDismissing', function (type) {
-      dismissal = type;
-      page.setTimeout(function () { dismissal = null; }, 0);
-    });
+    // The dismissal event some document of the page is dispatching, if any: the event its
+    // window is dispatching now (window.event), looked for in every frame within reach.
+    var dismissal = function (win) {
+      var type = win.event && win.event.type;
+      if (/^(beforeunload|pagehide|unload)$/.test(type)) return type;
+      for (var i = 0; i < win.length; i++) {
+        // A frame of another origin keeps its event to itself.
+        try { if ((type = dismissal(win[i]))) return type; } catch (error) {}
+      }
+    };
     var sandboxedWithout = ${SANDBOXED_WITHOUT};
     var scriptPrints = 0;
     var lastScriptPrint = 0;
@@ -51,8 +53,9 @@ export const PRINT_PAGE = `(function () {
       return true;
     };
     hidden(page, '__vwPrinting', function (win) {
-      if (dismissal) {
-        win.console.error('Blocked print during ' + dismissal + '.');
+      var leaving = dismissal(page);
+      if (leaving) {
+        win.console.error('Blocked print during ' + leaving + '.');
         return;
       }
       if (sandboxedWithout(win, 'allow-modals')) {
@@ -84,9 +87,6 @@ export const PRINT_PAGE = `(function () {
     if (win.__vwPrints) return;
     hidden(win, '__vwPrints', true);
     win.print = function () { page.__vwPrinting(win); };
-    ['beforeunload', 'pagehide', 'unload'].forEach(function (type) {
-      win.addEventListener(type, function () { page.__vwDismissing(type); }, true);
-    });
   };
   if (window.__vwEachDocument) window.__vwEachDocument('print', install);
   else install(window);

@@ -23,10 +23,20 @@ function pageOf(path: string): string | null {
       return `<title>Boarding pass</title>${NOTES}<button id="print" onclick="print()">print</button>`;
     case '/frame':
       return `<title>The page</title><iframe src="/ticket"></iframe>`;
+    case '/with-player':
+      return `<title>Boarding pass</title><button id="print" onclick="print()">print</button><iframe src="${sites.thirdParty.origin}/ticket"></iframe>`;
     case '/ticket':
       return `<title>Ticket</title>${NOTES}<button id="print" onclick="print()">print</button>`;
-    case '/leaving':
-      return `<title>Leaving</title><button id="arm" onclick="window.addEventListener('beforeunload', function () { localStorage.setItem('printed-while-leaving', 'yes'); print(); })">arm</button><a id="next" href="/">next</a>`;
+    case '/leaving/beforeunload':
+    case '/leaving/pagehide':
+    case '/leaving/unload':
+      // The console of a document being left is lost to the test: the page keeps its errors.
+      return `<title>Leaving</title><button id="arm" onclick="localStorage.clear(); console.error = function (text) { localStorage.setItem('error-while-leaving', text); }; window.addEventListener('${path.slice(9)}', function () { localStorage.setItem('printed-while-leaving', 'yes'); print(); })">arm</button><a id="next" href="/">next</a>`;
+    case '/leaving/frame':
+      // The frame's own handler asks the page to print as the frame leaves its document.
+      return `<title>The page</title><iframe id="frame" src="/leaving-frame"></iframe>`;
+    case '/leaving-frame':
+      return `<title>Ticket</title><script>window.addEventListener('unload', function () { localStorage.setItem('printed-while-leaving', 'yes'); parent.print(); });</script>`;
     case '/sandboxed':
       return `<title>Receipts</title>
 <iframe id="plain" sandbox="allow-same-origin" srcdoc="<title>Receipt</title><p>receipt</p>"></iframe>
@@ -77,6 +87,16 @@ describe('window.print()', () => {
     await session.until(() => false, 200);
     expect(await events()).toEqual(['beforeprint', 'afterprint']);
     expect(printDialog.jobs).toEqual([{ viewTag: 1, jobName: 'Boarding pass' }]);
+    await webView.page.close();
+  });
+
+  it('prints a page that holds a frame of another origin', async () => {
+    const webView = await showSite('/with-player');
+    // Once the frame holds the other origin's document, out of the script's reach.
+    await webView.page.waitForLoadState('load');
+    await webView.page.click('#print');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(printMessages(webView)).toHaveLength(1);
     await webView.page.close();
   });
 
@@ -154,22 +174,39 @@ describe('window.print()', () => {
       return errors;
     };
 
-    it('refuses a print while the page is being left (beforeunload)', async () => {
-      const webView = await showSite('/leaving');
+    it.each(['beforeunload', 'pagehide', 'unload'])(
+      'refuses a print while the page is being left (%s)',
+      async (type) => {
+        const webView = await showSite(`/leaving/${type}`);
+        await webView.page.click('#arm');
+        // The user leaves the page by a link.
+        await Promise.all([
+          webView.page.waitForURL(`${sites.site.origin}/`),
+          webView.page.click('#next'),
+        ]);
+        await webView.page.waitForLoadState('load');
+        // Its handler ran, and called print().
+        expect(
+          await webView.page.evaluate(() => localStorage.getItem('printed-while-leaving')),
+        ).toBe('yes');
+        expect(printMessages(webView)).toEqual([]);
+        expect(await webView.page.evaluate(() => localStorage.getItem('error-while-leaving'))).toBe(
+          `Blocked print during ${type}.`,
+        );
+        await webView.page.close();
+      },
+    );
+
+    it('refuses a print the page is asked for while a frame is being left', async () => {
+      const webView = await showSite('/leaving/frame');
       const errors = consoleErrors(webView);
-      await webView.page.click('#arm');
-      // The user leaves the page by a link.
-      await Promise.all([
-        webView.page.waitForURL(`${sites.site.origin}/`),
-        webView.page.click('#next'),
-      ]);
-      await webView.page.waitForLoadState('load');
-      // Its handler ran, and called print().
-      expect(await webView.page.evaluate(() => localStorage.getItem('printed-while-leaving'))).toBe(
-        'yes',
+      await webView.injectJavaScript(
+        "localStorage.clear(); document.getElementById('frame').src = '/ticket';",
       );
+      await webView.page.waitForFunction(() => localStorage.getItem('printed-while-leaving'));
+      await new Promise((resolve) => setTimeout(resolve, 300));
       expect(printMessages(webView)).toEqual([]);
-      expect(errors).toContain('Blocked print during beforeunload.');
+      expect(errors).toContain('Blocked print during unload.');
       await webView.page.close();
     });
 
