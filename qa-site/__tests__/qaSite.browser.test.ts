@@ -340,7 +340,11 @@ describe('the QA site', () => {
       });
       await popup.reload();
       await expectResult(window, 'PASS: a window of its own: its opener is there and answers');
-      await popup.click('#close');
+      // The window closes itself in the click's handler, and with no unload handler to run
+      // Chromium closes it at once: the click may find its page gone before it returns.
+      await popup.click('#close').catch((error: unknown) => {
+        if (!String(error).includes('has been closed')) throw error;
+      });
       await expectResult(
         webView,
         'PASS: a window of its own wrote to this page, heard its answer and closed itself',
