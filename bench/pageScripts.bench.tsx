@@ -21,7 +21,7 @@ import type { ServerResponse } from 'node:http';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { BROWSER_SETTINGS } from '../src/browser/browserSettings';
-import { asWebView, launchChromium } from '../test/chromium';
+import { type InjectedScripts, asWebView, launchChromium } from '../test/chromium';
 import { type LocalServer, startHttpServer } from '../test/localServers';
 
 const FRAMES = 20;
@@ -101,18 +101,12 @@ interface Tab {
   cdp: CDPSession;
 }
 
-async function openTab(
-  withScripts: boolean | typeof profiledSettings,
-  touch = false,
-): Promise<Tab> {
+async function openTab(scripts: InjectedScripts, touch = false): Promise<Tab> {
   const context = await browser.newContext(
     touch ? { hasTouch: true, isMobile: true, viewport: { width: 360, height: 640 } } : {},
   );
   const page = await context.newPage();
-  await asWebView(
-    page,
-    withScripts === false ? {} : withScripts === true ? BROWSER_SETTINGS : withScripts,
-  );
+  await asWebView(page, scripts);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   return { context, page, cdp };
@@ -172,8 +166,8 @@ const middleMean = (values: number[]) => {
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 it('a heavy page: DOMContentLoaded beside a plain tab’s, with the scripts in every frame', async () => {
-  const plain = await openTab(false);
-  const app = await openTab(true);
+  const plain = await openTab({});
+  const app = await openTab(BROWSER_SETTINGS);
   const domContentLoaded = async ({ page }: Tab) => {
     await page.goto(`${server.origin}/heavy`, { waitUntil: 'load' });
     return page.evaluate(() => {
@@ -220,8 +214,8 @@ it('a heavy page: DOMContentLoaded beside a plain tab’s, with the scripts in e
 });
 
 it('an idle page with a frame that never loads costs the main thread at most twice a plain tab’s time', async () => {
-  const plain = await openTab(false);
-  const app = await openTab(true);
+  const plain = await openTab({});
+  const app = await openTab(BROWSER_SETTINGS);
   const tabs = [plain, app];
   await Promise.all(
     tabs.map(({ page }) => page.goto(`${server.origin}/idle`, { waitUntil: 'domcontentloaded' })),
@@ -242,8 +236,8 @@ it('an idle page with a frame that never loads costs the main thread at most twi
 }, 30_000);
 
 it('a fling costs the main thread at most 1.1 times a plain tab’s time per touchmove', async () => {
-  const plain = await openTab(false, true);
-  const app = await openTab(true, true);
+  const plain = await openTab({}, true);
+  const app = await openTab(BROWSER_SETTINGS, true);
   const fling = async (tab: Tab) => {
     await tab.page.goto(`${server.origin}/long`);
     await tab.page.evaluate(() => window.scrollTo(0, 4000));
