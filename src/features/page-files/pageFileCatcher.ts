@@ -207,7 +207,9 @@ export const PAGE_FILE_CATCHER = `(function () {
         delete blobs[String(url)];
         return revoke.apply(win.URL, arguments);
       };
-      if (win.navigation) {
+      // The page's own navigations alone: the app catches no frame's (a frame loads a blob:
+      // address itself), and a frame's Navigation object would cost each of its documents.
+      if (isPage && win.navigation) {
         win.navigation.addEventListener('navigate', function (event) {
           var url = event.destination.url;
           var blob = blobs[url];
