@@ -43,8 +43,7 @@ export const WAKE_LOCK = `(function () {
       sentinel.dispatchEvent(new win.Event('release'));
     };
     var releaseAll = function () { active.slice().forEach(function (sentinel) { sentinel.release(); }); };
-    win.addEventListener('visibilitychange', function () { if (win.document.visibilityState !== 'visible') releaseAll(); });
-    win.addEventListener('pagehide', releaseAll);
+    var releaseIfHidden = function () { if (win.document.visibilityState !== 'visible') releaseAll(); };
     var states = new win.WeakMap();
     var WakeLockSentinel = function WakeLockSentinel(key) {
       if (key !== secret) throw new win.TypeError('Illegal constructor');
@@ -96,6 +95,10 @@ export const WAKE_LOCK = `(function () {
       if (doc.visibilityState !== 'visible') return refuse('The requesting page is not visible.');
       var sentinel = new WakeLockSentinel(secret);
       active.push(sentinel);
+      // Released when the page is hidden or left: heard once a lock is held, as most
+      // documents never take one (the same listener is added once).
+      win.addEventListener('visibilitychange', releaseIfHidden);
+      win.addEventListener('pagehide', releaseAll);
       page.__vwWakeLocks(1);
       return Promise.resolve(sentinel);
     };
