@@ -107,20 +107,21 @@ export const WEB_SHARE = `(function () {
     // defineProperty's defaults: not enumerable, writable or configurable.
     Object.defineProperty(target, name, { value: value });
   };
-  if (!page.__vwShareDone) {
-    var open = null;
-    hidden(page, '__vwShareOpen', function () { return open !== null; });
-    hidden(page, '__vwShareStart', function (win, message, settle) {
-      open = { id: message.id, settle: settle };
-      page.ReactNativeWebView.postMessage(JSON.stringify(message));
-    });
-    hidden(page, '__vwShareDone', function (id, errorName) {
-      if (!open || open.id !== id) return;
-      var settle = open.settle;
-      open = null;
-      settle(errorName);
-    });
-  }
+  // Once a page: a later run (the one after load) would keep state of its own, and the tap
+  // a share used up in one frame would be unused in the frames that came after it.
+  if (page.__vwShareDone) return;
+  var open = null;
+  hidden(page, '__vwShareOpen', function () { return open !== null; });
+  hidden(page, '__vwShareStart', function (win, message, settle) {
+    open = { id: message.id, settle: settle };
+    page.ReactNativeWebView.postMessage(JSON.stringify(message));
+  });
+  hidden(page, '__vwShareDone', function (id, errorName) {
+    if (!open || open.id !== id) return;
+    var settle = open.settle;
+    open = null;
+    settle(errorName);
+  });
   // Web IDL's USVString: a lone surrogate becomes U+FFFD.
   var usv = function (value) { return String(value).toWellFormed(); };
   var webAddress = function (win, url) {
@@ -177,17 +178,18 @@ export const WEB_SHARE = `(function () {
   // activating input: a key, a mouse button, a finger lifted. Passive, and no pointer or
   // touchstart listener, which would bring every touchmove of a scroll to the main thread.
   var used = false;
+  var renew = function (event) { if (event.isTrusted) used = false; };
+  var hearTaps = function (win) {
+    ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
+      win.addEventListener(type, renew, { capture: true, passive: true });
+    });
+  };
   // [SecureContext], as in Chrome: no Web Share on a plain-http page.
   var install = function (win) {
     if (!win.isSecureContext) return;
     if (typeof win.navigator.share === 'function' && !win.navigator.share.__vw) return;
-    // Added again for each call (the same listener is added once): document.open() takes it.
-    var renew = win.__vwShares || function (event) { if (event.isTrusted) used = false; };
-    ['keydown', 'mousedown', 'touchend'].forEach(function (type) {
-      win.addEventListener(type, renew, { capture: true, passive: true });
-    });
     if (win.__vwShares) return;
-    hidden(win, '__vwShares', renew);
+    hidden(win, '__vwShares', true);
     var active = function () { return !!(win.navigator.userActivation && win.navigator.userActivation.isActive); };
     // The popup blocker's answer to a window opened in a tap a share has used up.
     var openWindow = win.open;
@@ -211,6 +213,11 @@ export const WEB_SHARE = `(function () {
       if (!allowedByPolicy(win)) return reject('NotAllowedError', 'Permission denied');
       if (!active() || used) return reject('NotAllowedError', 'Sharing needs a tap');
       used = true;
+      // Taps are heard in every document once a share has used one up, as most pages never
+      // share: found again at each share, and after document.open() (the same listener is
+      // added once).
+      if (page.__vwEachDocument) page.__vwEachDocument('shareTaps', hearTaps);
+      else hearTaps(page);
       var shared = valid(win, data);
       if (shared === null) return Promise.reject(new TypeError('Nothing that can be shared'));
       // Chrome's limits: at most 10 files, 50 MiB in all, each a file it lets a page share.

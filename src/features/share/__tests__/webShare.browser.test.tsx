@@ -319,6 +319,44 @@ describe('navigator.share', () => {
     await webView.page.close();
   });
 
+  it('uses a tap up in a frame that came after the load too', async () => {
+    const webView = await showSite();
+    await webView.injectJavaScript(
+      `document.body.appendChild(document.createElement('iframe')).src = '/';`,
+    );
+    await webView.page.locator('iframe').contentFrame().locator('#go').waitFor();
+    await onTap(webView, `note(navigator.share({ text: 'in the page' }));`);
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    // Still within the tap's activation, which the page's share used up.
+    await webView.injectJavaScript(`note(frames[0].navigator.share({ text: 'in the frame' }));`);
+    expect(await settled(webView, 2)).toEqual(['resolved', 'NotAllowedError']);
+    expect(shareSheet.texts.map(({ message }) => message)).toEqual(['in the page']);
+    await webView.page.close();
+  });
+
+  // The taps are heard from the first share on: in documents that come after it too.
+  it.each([
+    {
+      after: 'a frame added after it',
+      path: '/',
+      change: `document.body.appendChild(document.createElement('iframe')).src = '/';`,
+      frame: 1,
+    },
+    { after: 'document.open() after it', path: '/rewritten', change: 'rewrite();', frame: 0 },
+  ])('hears a new tap in $after', async ({ path, change, frame }) => {
+    const webView = await showSite(path);
+    if (path === '/rewritten') await webView.page.click('#go');
+    await onTap(webView, `note(navigator.share({ text: 'one' }));`);
+    expect(await settled(webView, 1)).toEqual(['resolved']);
+    await webView.injectJavaScript(change);
+    const changed = frame === 0 ? webView.page : webView.page.locator('iframe').contentFrame();
+    await changed.locator('#go').waitFor();
+    await onTap(webView, `note(navigator.share({ text: 'two' }));`, frame);
+    expect(await settled(webView, 1, frame)).toEqual(['resolved']);
+    expect(shareSheet.texts.map(({ message }) => message)).toEqual(['one', 'two']);
+    await webView.page.close();
+  });
+
   it('works in a same-origin frame', async () => {
     const webView = await showSite('/frame');
     await onTap(webView, `note(navigator.share({ text: 'from the frame' }));`, 1);
