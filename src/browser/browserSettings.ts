@@ -12,7 +12,8 @@ import { WEB_SHARE } from '../features/share/webShare';
 import { WAKE_LOCK } from '../features/wake-lock/wakeLock';
 
 // Each on its own: one that a page makes throw (a getter of its own, say) stops no other.
-const onItsOwn = (script: string) => `try {\n${script}\n} catch (error) {}`;
+// Written tight, as the minified scripts are: it ships in every page.
+const onItsOwn = (script: string) => `try{\n${script}\n}catch(e){}`;
 
 // Full screen reported, so that back can leave it; the page's documents found, the files
 // made in them caught, their pulls to refresh heard, their print() and Web Share given
@@ -32,8 +33,8 @@ const SCRIPTS_OF_THE_PAGE = [
   .map(onItsOwn)
   .join('\n');
 
-// The minifier ends FRAME_HANDOVER with a semicolon, the source without: a statement either way.
-export const PAGE_SCRIPTS = `var goesOn = ${FRAME_HANDOVER}\nif (goesOn) {\n${SCRIPTS_OF_THE_PAGE}\n}\ntrue;`;
+// FRAME_HANDOVER stays an expression, minified too.
+export const PAGE_SCRIPTS = `if (${FRAME_HANDOVER}) {\n${SCRIPTS_OF_THE_PAGE}\n}\ntrue;`;
 
 /**
  * How the app's browser is set up, in one place. Everything not listed keeps
