@@ -9,11 +9,11 @@ interface ProviderSignIn {
   hosts: readonly string[];
   /** The sign-in paths, as prefixes or patterns of the URL's pathname. */
   paths: readonly RegExp[];
-  /** Where the provider says it refuses embedded browsers. */
-  source: string;
 }
 
-export const PROVIDERS_REFUSING_WEBVIEWS: readonly ProviderSignIn[] = [
+// Above each, where the provider says it refuses embedded browsers.
+const PROVIDERS_REFUSING_WEBVIEWS: readonly ProviderSignIn[] = [
+  // https://developers.googleblog.com/2021/06/upcoming-security-changes-to-googles-oauth-2.0-authorization-endpoint.html
   {
     provider: 'Google',
     hosts: ['accounts.google.com'],
@@ -25,23 +25,19 @@ export const PROVIDERS_REFUSING_WEBVIEWS: readonly ProviderSignIn[] = [
       /^\/ServiceLogin/,
       /^\/AccountChooser/,
     ],
-    source:
-      'https://developers.googleblog.com/2021/06/upcoming-security-changes-to-googles-oauth-2.0-authorization-endpoint.html',
   },
+  // https://developers.facebook.com/blog/post/2021/06/28/deprecating-support-fb-login-authentication-android-embedded-browsers/
   {
     provider: 'Facebook',
     hosts: ['www.facebook.com', 'm.facebook.com', 'web.facebook.com', 'facebook.com'],
     // The Login dialog, unversioned or versioned (/v19.0/dialog/oauth).
     paths: [/^\/(v\d+\.\d+\/)?dialog\/oauth\/?$/],
-    source:
-      'https://developers.facebook.com/blog/post/2021/06/28/deprecating-support-fb-login-authentication-android-embedded-browsers/',
   },
+  // https://developer.apple.com/documentation/sign_in_with_apple/request_an_authorization_to_the_sign_in_with_apple_server
   {
     provider: 'Apple',
     hosts: ['appleid.apple.com'],
     paths: [/^\/auth\/authorize\/?$/],
-    source:
-      'https://developer.apple.com/documentation/sign_in_with_apple/request_an_authorization_to_the_sign_in_with_apple_server',
   },
 ];
 
