@@ -3,7 +3,7 @@ import type { WebView } from 'react-native-webview';
 
 import { logLine } from '../../../modules/consoleLine';
 import type { Capability } from '../permissions/sitePermissions';
-import { type UntappedDownload, limitDownload } from './downloadLimiter';
+import { type UntappedDownload, afterTouch, limitDownload } from './downloadLimiter';
 import { PageFileReceiver } from './pageFileReceiver';
 import {
   type PageFileDownload,
@@ -17,8 +17,9 @@ import { removeLeftoverPageFiles } from './savePageFile';
  * Files the page made itself, as its catcher offers them: taken part by part, as the app
  * asks for them, and offered to be saved. Those the page saves without a tap are limited
  * as Chrome limits them (limitDownload): a further one needs the site's permission, until
- * the user touches the page again (onTouchStart, the view's). The caller hands in only
- * messages from the page's own origin, and says when the page that made them is gone.
+ * the user touches the page again (onTouchStart, the view's) if the user hasn't blocked
+ * the site. The caller hands in only messages from the page's own origin, and says when
+ * the page that made them is gone.
  */
 export function usePageFiles(
   browserRef: RefObject<WebView | null>,
@@ -64,6 +65,7 @@ export function usePageFiles(
         receiverOf().receive(message);
         return;
       }
+      untapped.current = { origin, blocked: true };
       if (message.type === 'pagefile-offer') forget(message.id);
       logLine(`Could not save ${message.name}: the site may not download multiple files`);
     },
@@ -83,9 +85,10 @@ export function usePageFiles(
   );
 
   // A finger on the page, as Chrome counts one (DownloadRequestLimiter: a touch start, a
-  // scroll's included): the next file saved without a tap goes again.
+  // scroll's included): the next file saved without a tap goes again, unless the user has
+  // blocked the site's.
   const onTouchStart = useCallback(() => {
-    untapped.current = null;
+    untapped.current = afterTouch(untapped.current);
   }, []);
 
   /** The page's document is gone, and with it every file it was sending. */

@@ -341,6 +341,25 @@ describe('files the page made', () => {
       expect(saved()).toEqual(['one.txt', 'two.txt']);
     });
 
+    it('keeps a site the user blocked blocked after a touch, as Chrome does', async () => {
+      await showSite();
+      post(untapped('one.txt'));
+      await waitFor(() => expect(saved()).toEqual(['one.txt']));
+      post(untapped('two.txt'));
+      await waitFor(() => expect(screen.getByText(QUESTION)).toBeOnTheScreen());
+      await pressInDialog('Block');
+      act(() => nativeEvents.touchStart());
+      post(untapped('three.txt'));
+      await waitFor(() =>
+        expect(context.consoleLines).toEqual([
+          'Could not save two.txt: the site may not download multiple files',
+          'Could not save three.txt: the site may not download multiple files',
+        ]),
+      );
+      expect(screen.queryByText(QUESTION)).toBeNull();
+      expect(saved()).toEqual(['one.txt']);
+    });
+
     it('drops a further one on Block, with one line, letting an offered file go; a tap still saves', async () => {
       await showSite();
       post(untapped('one.txt'));
