@@ -8,8 +8,8 @@ export type UntappedDownload = { origin: string | null; blocked: boolean } | nul
  * Chrome's limit on the files a page saves without a tap (DownloadRequestLimiter): the
  * first one since the user last touched the page goes, reloads of the page or not; a
  * further one is the site's to be allowed ('automatic-downloads', asked of the user). A
- * touch (afterTouch), a file at a tap, or a page of another origin starts again, but for
- * a site the user has blocked, which Chrome keeps limited through touches.
+ * touch (afterTouch) or a file at a tap starts again, unless the user has blocked the
+ * site, which Chrome keeps limited through both; a page of another origin starts again.
  */
 export function limitDownload(
   gone: UntappedDownload,
